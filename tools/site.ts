@@ -1,0 +1,69 @@
+import { cpSync } from "node:fs";
+import { join, resolve } from "node:path";
+import type { Plugin, UserConfig } from "vite";
+import type { PublisherSettings } from "../settings.ts";
+
+const PAGES = ["index.html", "phone.html"];
+
+/** How the site is bundled. Tests pass settings of their own to build it with the services switched on. */
+export function siteConfig(settings: PublisherSettings, outDir = "dist"): UserConfig {
+  return {
+    base: "./",
+    appType: "mpa",
+    publicDir: false,
+    plugins: [publisher(settings), copyAssets(outDir)],
+    build: {
+      outDir,
+      emptyOutDir: true,
+      assetsDir: "app",
+      assetsInlineLimit: 0,
+      modulePreload: { polyfill: false },
+      rolldownOptions: {
+        input: PAGES,
+        output: {
+          // The fonts that the style sheet names stay where they are in assets/.
+          assetFileNames: ({ originalFileNames: [source] }) =>
+            source?.startsWith("assets/") ? source : "app/[name]-[hash][extname]",
+        },
+      },
+    },
+  };
+}
+
+/** Our own origin and wasm, and of the outside only what the settings name. No inline or evaluated script. */
+export function contentSecurityPolicy({ analytics, outsideOrigins }: PublisherSettings): string {
+  const analyticsOrigin = analytics.isActive ? [new URL(analytics.scriptUrl).origin] : [];
+  const outside = [...analyticsOrigin, ...outsideOrigins];
+  return Object.entries({
+    "default-src": ["'self'"],
+    "script-src": ["'self'", "'wasm-unsafe-eval'", ...analyticsOrigin],
+    "style-src": ["'self'", "'unsafe-inline'"],
+    "img-src": ["'self'", "blob:", "data:", ...outside],
+    "media-src": ["'self'", "data:"],
+    "connect-src": ["'self'", ...outside],
+    "object-src": ["'none'"],
+    "base-uri": ["'self'"],
+  })
+    .map((directive) => directive.flat().join(" "))
+    .join("; ");
+}
+
+function publisher(settings: PublisherSettings): Plugin {
+  return {
+    name: "publisher-settings",
+    enforce: "pre",
+    load: (id) =>
+      resolve(id) === resolve("settings.ts") ? `export const settings = ${JSON.stringify(settings)};` : undefined,
+    transformIndexHtml: {
+      order: "pre",
+      handler: (html) => html.replace("{{policy}}", contentSecurityPolicy(settings)),
+    },
+  };
+}
+
+function copyAssets(outDir: string): Plugin {
+  return {
+    name: "copy-assets",
+    writeBundle: () => cpSync("assets", join(outDir, "assets"), { recursive: true }),
+  };
+}
