@@ -1,0 +1,4 @@
+import type { Family } from "../kit/index.ts";
+
+/** Every picture, by file name. */
+export const pictures: Family = {};
