@@ -5,6 +5,9 @@ export type EmpresaKey = (typeof EMPRESA_KEYS)[number];
 export const EMPRESA_IDS = [0, 1, 2, 3, 4, 5] as const;
 export type EmpresaId = (typeof EMPRESA_IDS)[number];
 
+/** A list indexed by company id. */
+export type PerCompany<T> = [T, T, T, T, T, T];
+
 /** The six listed companies: the id of each, their number `i`, and a strong and a light colour by id. */
 export const EmpresaType = {
   metropole: 0,

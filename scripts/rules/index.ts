@@ -1,0 +1,16 @@
+export { BrickData, SLOT_COUNT } from "./brick-data.ts";
+export * from "./catalogue.ts";
+export * as Config from "./config.ts";
+export * from "./cotacao-time.ts";
+export { EmpresaData } from "./empresa-data.ts";
+export * from "./empresa-factory.ts";
+export * from "./empresa-manager.ts";
+export * from "./empresa-screen-manager.ts";
+export * from "./empresa-type.ts";
+export * from "./game.ts";
+export type { CartaOperacaoData, CenarioEconomiaData, CenarioId, GraphicTrendData } from "./game-data.ts";
+export * as GameData from "./game-data.ts";
+export * from "./global.ts";
+export * from "./listener-manager.ts";
+export type { MercadoData } from "./mercado.ts";
+export * from "./time-manager.ts";
