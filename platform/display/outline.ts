@@ -1,0 +1,45 @@
+import { scratchContext } from "./context.ts";
+import { type Point, Rectangle } from "./geometry.ts";
+
+/** A closed figure without colour, built once: the geometry of a shape, a mask or a hit area. */
+export class Outline {
+  private constructor(
+    readonly path: Path2D,
+    readonly bounds: Rectangle | null,
+  ) {}
+
+  static rect(x: number, y: number, width: number, height: number): Outline {
+    return Outline.polygon(new Rectangle(x, y, width, height).corners);
+  }
+
+  static roundRect(x: number, y: number, width: number, height: number, radius: number): Outline {
+    const bounds = new Rectangle(x, y, width, height);
+    const r = Math.min(radius, width / 2, height / 2);
+    const path = new Path2D();
+    path.moveTo(x + r, y);
+    path.arcTo(bounds.right, y, bounds.right, bounds.bottom, r);
+    path.arcTo(bounds.right, bounds.bottom, x, bounds.bottom, r);
+    path.arcTo(x, bounds.bottom, x, y, r);
+    path.arcTo(x, y, bounds.right, y, r);
+    path.closePath();
+    return new Outline(path, bounds);
+  }
+
+  static circle(x: number, y: number, radius: number): Outline {
+    const path = new Path2D();
+    path.arc(x, y, radius, 0, 2 * Math.PI);
+    return new Outline(path, new Rectangle(x - radius, y - radius, 2 * radius, 2 * radius));
+  }
+
+  static polygon(points: readonly Point[]): Outline {
+    const path = new Path2D();
+    for (const { x, y } of points) path.lineTo(x, y);
+    path.closePath();
+    return new Outline(path, Rectangle.around(points));
+  }
+
+  contains(point: Point): boolean {
+    if (this.bounds && !this.bounds.contains(point)) return false;
+    return scratchContext().isPointInPath(this.path, point.x, point.y);
+  }
+}

@@ -1,0 +1,136 @@
+import type { DisplayObject } from "./display-object.ts";
+import { MOUSE, type PointerEventType, PointerInput, type StageEventType } from "./events.ts";
+import { distance, Point } from "./geometry.ts";
+import { hitTest } from "./hit-test.ts";
+import type { Stage } from "./stage.ts";
+
+const DOUBLE_CLICK = { milliseconds: 400, pagePixels: 30 };
+const PAGE_EVENTS = ["pointerdown", "pointermove", "pointerup", "pointercancel", "pointerleave"] as const;
+
+interface Press {
+  pointerID: number;
+  /** Gets every move and the release, wherever the pointer goes. */
+  target: DisplayObject | null;
+}
+
+/** Turns the page's pointer events on a stage's canvas into events of the display tree. */
+export class Pointers {
+  /** Where the pointer of the latest event is, in pixels of the canvas. */
+  position = new Point();
+
+  private readonly presses = new Map<number, Press>();
+  private hovered: DisplayObject | null = null;
+  private lastClick?: { target: DisplayObject; event: PointerEvent };
+
+  constructor(private readonly stage: Stage) {
+    const { canvas } = stage;
+    canvas.style.touchAction = "none";
+    canvas.addEventListener("contextmenu", (event) => event.preventDefault());
+    canvas.addEventListener("pointerdown", (event) => {
+      // A scripted event has no pointer behind it that could be captured.
+      if (event.isTrusted) canvas.setPointerCapture(event.pointerId);
+    });
+    for (const type of PAGE_EVENTS) canvas.addEventListener(type, (event) => this.handle(event));
+  }
+
+  handle(event: PointerEvent): void {
+    // A cancelled pointer may come without a position.
+    if (event.type !== "pointercancel") this.position = this.locate(event);
+    if (event.type === "pointerdown") this.press(event);
+    else if (event.type === "pointermove") this.move(event);
+    else if (event.type !== "pointerleave") this.release(event);
+    if (event.pointerType === "mouse" && this.stage.tracksHover) this.hover(event);
+    this.stage.nextStage?.pointers.handle(event);
+  }
+
+  private press(event: PointerEvent): void {
+    // The page never told us of this pointer's last release.
+    this.release(event);
+    const press = { pointerID: this.freeId(event), target: this.underPointer() };
+    this.presses.set(event.pointerId, press);
+    this.tellStage("stagemousedown", press.pointerID, event);
+    this.bubble("mousedown", press, event);
+  }
+
+  private move(event: PointerEvent): void {
+    const press = this.presses.get(event.pointerId);
+    this.tellStage("stagemousemove", press?.pointerID ?? MOUSE, event);
+    if (press) this.bubble("pressmove", press, event);
+  }
+
+  private release(event: PointerEvent): void {
+    const press = this.presses.get(event.pointerId);
+    if (!press) return;
+    this.presses.delete(event.pointerId);
+
+    // Decided first: the listeners of the release may take away what the pointer was over.
+    const isClick = event.type === "pointerup" && event.button === 0 && this.underPointer() === press.target;
+    this.tellStage("stagemouseup", press.pointerID, event);
+    this.bubble("pressup", press, event);
+    if (isClick) this.click(press, event);
+  }
+
+  private click(press: Press, event: PointerEvent): void {
+    const { target } = press;
+    if (!target?.stage) return;
+    const isDouble = this.lastClick?.target === target && followsClosely(this.lastClick.event, event);
+    this.lastClick = isDouble ? undefined : { target, event };
+    this.bubble("click", press, event);
+    if (isDouble) this.bubble("dblclick", press, event);
+  }
+
+  private hover(event: PointerEvent): void {
+    const [before, now] = [this.hovered, event.type === "pointerleave" ? null : this.underPointer()];
+    if (now === before) return;
+    this.hovered = now;
+    this.stage.canvas.style.cursor = cursorOver(now);
+    this.bubble("mouseout", { pointerID: MOUSE, target: before }, event);
+    this.bubble("mouseover", { pointerID: MOUSE, target: now }, event);
+  }
+
+  private underPointer(): DisplayObject | null {
+    return hitTest(this.stage, this.position);
+  }
+
+  private freeId(event: PointerEvent): number {
+    if (event.pointerType === "mouse") return MOUSE;
+    const taken = [...this.presses.values()].map((press) => press.pointerID);
+    let id = 0;
+    while (taken.includes(id)) id++;
+    return id;
+  }
+
+  private locate({ clientX, clientY }: PointerEvent): Point {
+    const { canvas } = this.stage;
+    const { left, top, width, height } = canvas.getBoundingClientRect();
+    return new Point(((clientX - left) * canvas.width) / width, ((clientY - top) * canvas.height) / height);
+  }
+
+  private tellStage(type: StageEventType, pointerID: number, event: PointerEvent): void {
+    this.stage.emit(type, new PointerInput(this.stage, pointerID, this.position.x, this.position.y, event));
+  }
+
+  private bubble(type: PointerEventType, { pointerID, target }: Press, event: PointerEvent): void {
+    if (!target) return;
+    const input = new PointerInput(target, pointerID, this.position.x, this.position.y, event);
+    for (const object of lineage(target)) {
+      object.emit(type, input);
+      if (input.propagationStopped) break;
+    }
+  }
+}
+
+/** The object and its ancestors, as they stand now. */
+function lineage(object: DisplayObject | null): DisplayObject[] {
+  return object ? [object, ...lineage(object.parent)] : [];
+}
+
+function cursorOver(object: DisplayObject | null): string {
+  return lineage(object).find(({ cursor }) => cursor !== null)?.cursor ?? "";
+}
+
+function followsClosely(first: PointerEvent, second: PointerEvent): boolean {
+  return (
+    second.timeStamp - first.timeStamp < DOUBLE_CLICK.milliseconds && distance(first, second) < DOUBLE_CLICK.pagePixels
+  );
+}
