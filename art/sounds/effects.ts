@@ -13,7 +13,7 @@ import {
 } from "./instruments.ts";
 import { pitch } from "./pitch.ts";
 import { inRoom } from "./room.ts";
-import { type Cue, mix, type Samples } from "./signal.ts";
+import { type Cue, fade, mix, type Samples, sampleCount } from "./signal.ts";
 
 // Pitched effects keep to notes that sit well over both pieces of music, which share the scale of F.
 
@@ -23,7 +23,12 @@ function run(instrument: Instrument, notes: string, at: number, gap: number, hol
 }
 
 export function openingBell(): Samples {
-  return inRoom(mix([...run(bell, "A5 A5 A5 A5", 0, 0.14, 0.1, 0.7), ...run(bell, "A5", 0.56, 0, 0.7)]), 0.4, 0.3);
+  // The clapper damps the bell as it strikes again, so only the last stroke rings out.
+  const stroke = (at: number, seconds: number): Cue[] => [
+    [at, fade(bell(pitch("A5"), 0.7).subarray(0, sampleCount(seconds)), 0.001, 0.08)],
+    [at, woodBlock(2900, 0.02), 0.5],
+  ];
+  return inRoom(mix([...[0, 0.15, 0.3, 0.45].flatMap((at) => stroke(at, 0.18)), ...stroke(0.6, 1.3)]), 0.4, 0.3);
 }
 
 export function gavel(): Samples {

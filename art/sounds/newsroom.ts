@@ -9,14 +9,14 @@ const TELETYPE: Backing = { instrument: marimba, gain: 0.36, pattern: [
   "3 . 3 3 1 . 3 . 2 2 . 3 . 1 2 .",
 ] };
 // biome-ignore format: a row a line
-const TYPEWRITER: Backing = { drum: knock(1900), gain: 0.13, pattern: [
+const TYPEWRITER: Backing = { drum: knock(1900), gain: 0.28, pattern: [
   ". . x . X . x x . . x . X . . x",
   ". . x x X . x . . x x x X . . .",
 ] };
-const BASS: Backing = { instrument: bass, gain: 1.1, pattern: ["b - . b b . a ."] };
+const BASS: Backing = { instrument: bass, gain: 0.95, pattern: ["b - . b b . a ."] };
 const STRINGS: Backing = { instrument: strings, gain: 0.07, pattern: ["c c"] };
-const SHAKER: Backing = { drum: shaker, gain: 0.4, pattern: [". X . x . X . x"] };
-const KICK: Backing = { drum: kick, gain: 0.35, pattern: ["X . . x X . . ."] };
+const SHAKER: Backing = { drum: shaker, gain: 0.6, pattern: [". X . x . X . x"] };
+const KICK: Backing = { drum: kick, gain: 0.5, pattern: ["X . . x X . . ."] };
 
 /** A brisk bulletin in D minor over a teletype's patter; the carriage bell rings at the end of the line. */
 // biome-ignore format: a row a line
@@ -53,7 +53,7 @@ export const NEWSROOM: Score = {
       ["Asus4",   "E5  -   -   D5  -   -   A4  -"],
     ] },
     { lead: { instrument: bell, gain: 0.08 }, backing: [
-      { ...PIANO,      gain: 0.25, pattern: ["c - - c - - - -"] },
+      { ...PIANO,      gain: 0.25, pattern: ["c - - - - - c - - - - - - - . ."] },
       { ...TELETYPE,   pattern: ["3 . 3 3 1 . 2 . 3 . . . . . . ."] },
       { ...BASS,       pattern: ["b - . b b - . ."] },
       { ...TYPEWRITER, pattern: ["X x x x X x x x . . . . . . . ."] },

@@ -31,7 +31,7 @@ export interface Section {
   bars: readonly (readonly [chords: string, melody?: string])[];
 }
 
-/** A piece that loops. Its last bar should end on a rest, as that is where the seam falls. */
+/** A piece that loops. Its last bar should die away, which hides the 36 ms that a decoder adds if it trims nothing. */
 export interface Score {
   beatsPerMinute: number;
   chords: Readonly<Record<string, Chord>>;

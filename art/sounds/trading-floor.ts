@@ -7,9 +7,9 @@ const FLUTE: Voice = { instrument: flute, gain: 0.36 };
 const GUITAR: Backing = { instrument: guitar, gain: 0.42, pattern: ["c - . c - . c -", ". c - c - . c ."] };
 const BASS: Backing = { instrument: bass, gain: 1, pattern: ["b - - b a - - .", "b - - . a - - a"] };
 const STRINGS: Backing = { instrument: strings, gain: 0.06, pattern: ["c"] };
-const SHAKER: Backing = { drum: shaker, gain: 0.5, pattern: ["X x x X X x x X"] };
-const RIM: Backing = { drum: knock(1050), gain: 0.2, pattern: ["X . . X . . X .", ". . X . . X . ."] };
-const KICK: Backing = { drum: kick, gain: 0.3, pattern: ["x . . x X . . ."] };
+const SHAKER: Backing = { drum: shaker, gain: 0.6, pattern: ["X x x X X x x X"] };
+const RIM: Backing = { drum: knock(1050), gain: 0.36, pattern: ["X . . X . . X .", ". . X . . X . ."] };
+const KICK: Backing = { drum: kick, gain: 0.5, pattern: ["x . . x X . . ."] };
 
 const TRIO = [GUITAR, BASS, SHAKER];
 const BAND = [...TRIO, RIM, KICK];
@@ -87,8 +87,8 @@ export const TRADING_FLOOR: Score = {
       ["Gm9"],
     ] },
     { lead: VIBRAPHONE, backing: [
-      { ...GUITAR, pattern: ["c - . c - - - -"] },
-      { ...BASS,   pattern: ["b - . b - - - ."] },
+      { ...GUITAR, pattern: ["c - - - . . c - - - - - - - - ."] },
+      { ...BASS,   pattern: ["b - . b - - . ."] },
       { ...SHAKER, pattern: ["X x x X . . x ."] },
     ], bars: [
       ["C9sus"],
