@@ -1,0 +1,77 @@
+import type { ScanFailure } from "./scan-error.ts";
+import "./view.css";
+
+// biome-ignore format: a row a line
+const EXPLANATIONS: Partial<Record<ScanFailure, readonly [title: string, detail: string]>> = {
+  insecure: ["Endereço não seguro", "O navegador só libera a câmera em endereços que começam com https."],
+  denied: ["Câmera sem permissão", "Para escanear, permita o uso da câmera nas configurações do navegador ou do aparelho."],
+  missing: ["Câmera não encontrada", "Não encontramos nenhuma câmera neste aparelho."],
+  unavailable: ["Câmera indisponível", "Não foi possível usar a câmera. Talvez outro aplicativo esteja com ela aberta."],
+  decoder: ["Leitor indisponível", "Não foi possível carregar o leitor de códigos. Verifique a conexão e tente de novo."],
+};
+
+const MANUAL_ENTRY = "Você também pode voltar e inserir as cartas manualmente.";
+
+/** The scanner's screen, laid over the whole page: the camera's picture under a viewfinder, or a message. */
+export class ScannerView {
+  readonly video = Object.assign(element("video"), { autoplay: true, muted: true, playsInline: true });
+  /** The user pressed the button or Escape, or left the page. */
+  readonly dismissed: Promise<void>;
+
+  private readonly button = element("button", "Cancelar");
+  private readonly root = element("div");
+  private readonly shown = new AbortController();
+
+  constructor() {
+    const { root, video, button } = this;
+    const viewfinder = Object.assign(element("div"), { className: "viewfinder" });
+    root.className = "scanner";
+    root.setAttribute("role", "dialog");
+    root.setAttribute("aria-modal", "true");
+    root.setAttribute("aria-label", "Escanear carta");
+    root.append(video, viewfinder, element("h1", "Aponte a câmera para o código QR da carta"), button);
+    document.body.append(root);
+    button.focus();
+    this.dismissed = new Promise((resolve) => this.onDismiss(resolve));
+  }
+
+  /** Says why there can be no scan, unless the user ended it. */
+  explain(failure: ScanFailure): void {
+    const explanation = EXPLANATIONS[failure];
+    if (!explanation) return;
+    const [title, detail] = explanation;
+    const message = element("section");
+    message.setAttribute("role", "alert");
+    message.append(element("h1", title), element("p", detail), element("p", MANUAL_ENTRY));
+    this.button.textContent = "Fechar";
+    // The button stays where it is in the page, so that it keeps the focus.
+    while (this.button.previousSibling) this.button.previousSibling.remove();
+    this.root.prepend(message);
+    this.root.classList.add("failed");
+  }
+
+  remove(): void {
+    this.shown.abort();
+    this.video.srcObject = null;
+    this.root.remove();
+  }
+
+  private onDismiss(dismiss: () => void): void {
+    const { signal } = this.shown;
+    // A scan starts on a press, whose click lands on whatever is under the finger by the time it lifts.
+    let wasPressed = false;
+    this.root.addEventListener("pointerdown", () => {
+      wasPressed = true;
+    });
+    this.button.addEventListener("click", ({ detail: clicks }) => {
+      const isByKeyboard = clicks === 0;
+      if (wasPressed || isByKeyboard) dismiss();
+    });
+    document.addEventListener("keydown", ({ key }) => key === "Escape" && dismiss(), { signal });
+    document.addEventListener("visibilitychange", () => document.hidden && dismiss(), { signal });
+  }
+}
+
+function element<Tag extends keyof HTMLElementTagNameMap>(tag: Tag, textContent = ""): HTMLElementTagNameMap[Tag] {
+  return Object.assign(document.createElement(tag), { textContent });
+}
