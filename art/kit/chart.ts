@@ -73,7 +73,7 @@ export function scenarioChart(scenario: CenarioEconomiaData, area: Box): Svg {
       const inValley = 2 * level < (levels[quarter - 1] ?? level) + (levels[quarter + 1] ?? level);
       const left = Math.min(Math.max(pointX - 22, x + 4), x + width - 48);
       return [
-        circle(pointX, pointY, 6, pen(palette.navy, 3.5, { fill: palette.white })),
+        quarter % QUARTERS !== 0 && circle(pointX, pointY, 6, pen(palette.navy, 3.5, { fill: palette.white })),
         level !== levels[quarter - 1] &&
           label(`$${level}`, box(left, pointY + (inValley ? 12 : -34), 44, 22), { size: 21, fill: palette.navy }),
       ];

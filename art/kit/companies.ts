@@ -1,5 +1,6 @@
 import { EMPRESA_KEYS, type EmpresaKey, EmpresaType } from "#scripts/rules/empresa-type.ts";
 import { darken } from "./palette.ts";
+import { type Family, familyOf, type Picture } from "./picture.ts";
 
 export interface Company {
   key: EmpresaKey;
@@ -31,3 +32,8 @@ export function company(key: EmpresaKey): Company {
 
 /** The six companies, in the order of their ids. */
 export const companies: readonly Company[] = EMPRESA_KEYS.map(company);
+
+/** A picture for each company, named as the catalogue names them: the prefix, a hyphen, the key and any suffix. */
+export function perCompany(prefix: string, make: (company: Company) => Picture, suffix = ""): Family {
+  return familyOf(companies, (each) => [`${prefix}-${each.key}${suffix}`, make(each)]);
+}

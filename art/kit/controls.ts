@@ -1,6 +1,6 @@
 import { icon } from "./icon.ts";
 import { darken, palette } from "./palette.ts";
-import { type Box, box, centre, flatten, inset, rect, type Svg, shadowed } from "./svg.ts";
+import { type Box, box, centre, flatten, inset, pen, rect, type Svg, shadowed } from "./svg.ts";
 import { label, measure } from "./text.ts";
 
 /** The colours of a control: its face, the edge that shows under it, and what is written on it. */
@@ -56,4 +56,10 @@ export function roundButton(size: number, tone: Tone, iconName: string, weight =
   const lip = size - slabFace(box(0, 0, size, size)).height;
   const area = box(lip / 2, 0, size - lip, size);
   return slab(area, tone, size) + icon(iconName, ...centre(slabFace(area)), size * 0.54, tone.ink, weight);
+}
+
+/** The dashed outline of a place for a token or a tile, on light paper. What is put there covers it. */
+export function slot(area: Box, colour: string): Svg {
+  const dashes = { fill: palette.white, strokeDasharray: "6 6" };
+  return rect(inset(area, 2), pen(colour, 2, dashes), 9);
 }

@@ -1,7 +1,8 @@
 import type { EmpresaKey } from "#scripts/rules/empresa-type.ts";
 import type { Company } from "./companies.ts";
 import { lighten, palette } from "./palette.ts";
-import { box, circle, type Drawing, path, pen, place, rect, type Svg, softened, times } from "./svg.ts";
+import { type Box, box, circle, type Drawing, path, pen, place, rect, type Svg, softened, times } from "./svg.ts";
+import { label } from "./text.ts";
 
 /** Each sign fills a square of 100 about the origin, in a main colour, a second one and that of the ground. */
 type Sign = (main: string, second: string, ground: string) => Drawing;
@@ -64,4 +65,19 @@ export function emblem(company: Company, x: number, y: number, diameter: number)
 /** A company's sign in white, to stand on its own colour or on `ground`. */
 export function whiteSign(company: Company, x: number, y: number, size: number, ground = company.colour): Svg {
   return sign(company, x, y, size, palette.white, lighten(company.colour, 0.7), ground);
+}
+
+/** A company's emblem at the left of `area`, as tall as it, and its name in white beside it. */
+export function nameplate(company: Company, area: Box, size: number): Svg {
+  const { x, y, width, height } = area;
+  const indent = height * 1.2;
+  return (
+    emblem(company, x + height / 2, y + height / 2, height) +
+    label(company.name, box(x + indent, y, width - indent, height), {
+      size,
+      face: "title",
+      align: "left",
+      spacing: size / 30,
+    })
+  );
 }

@@ -8,5 +8,6 @@ export * from "./palette.ts";
 export * from "./picture.ts";
 export * from "./pieces.ts";
 export * from "./props.ts";
+export * from "./scatter.ts";
 export * from "./svg.ts";
 export * from "./text.ts";

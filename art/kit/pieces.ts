@@ -1,7 +1,9 @@
 /** The pieces of the game. Each is drawn with its top-left corner at the origin unless it says otherwise: use `place`. */
-import type { Company } from "./companies.ts";
-import { slab, slabFace, toneOf, tones } from "./controls.ts";
-import { emblem, whiteSign } from "./emblem.ts";
+import { EMPRESA_KEYS } from "#scripts/rules/empresa-type.ts";
+import { cartasOperacao } from "#scripts/rules/game-data.ts";
+import { type Company, company } from "./companies.ts";
+import { slab, slabFace, tones } from "./controls.ts";
+import { emblem, nameplate, whiteSign } from "./emblem.ts";
 import { icon, trendArrow } from "./icon.ts";
 import { brandMark } from "./logo.ts";
 import { darken, lighten, mix, palette } from "./palette.ts";
@@ -66,18 +68,18 @@ export function operationCardBack(): Svg {
 
 /** A company's card on the quotation board. The app writes the price itself; an illustration passes one. */
 export function quotationCard(company: Company, { price = "", pressable = false } = {}): Svg {
-  const face = pressable ? slabFace(QUOTATION_CARD) : QUOTATION_CARD;
+  const face = rect(inset(pressable ? slabFace(QUOTATION_CARD) : QUOTATION_CARD, 3), company.deep, 17);
   return flatten([
-    pressable ? slab(QUOTATION_CARD, toneOf(company.deep), 20) : rect(face, company.deep, 20),
+    pressable ? slab(QUOTATION_CARD, tones.light, 20) : rect(QUOTATION_CARD, company.light, 20),
+    face,
     clipped(
-      rect(face, palette.ink, 20),
+      face,
       faded(0.1, whiteSign(company, 46, 146, 130, company.deep)),
       rect(box(0, 0, 320, 66), company.dark),
-      rect(box(0, 64, 320, 5), company.light),
+      rect(box(0, 65, 320, 4), company.light),
     ),
-    emblem(company, 39, 33, 50),
-    label(company.name, box(76, 0, 236, 66), { size: 44, face: "title", align: "left", spacing: 1.5 }),
-    pressable && [circle(291, 152, 19, palette.white), icon("calculator", 291, 152, 23, company.deep)],
+    nameplate(company, box(14, 9, 298, 50), 44),
+    pressable && [circle(289, 149, 19, palette.white), icon("calculator", 289, 149, 23, company.deep)],
     price !== "" && label(price, box(40, 85, 240, 70), { size: 80 }),
   ]);
 }
@@ -125,4 +127,11 @@ export function coin(x: number, y: number, radius: number): Svg {
     circle(x, y, radius * 0.78, pen(palette.gold, radius / 11)),
     label("$", face, { size: radius * 1.15, face: "black", fill: darken(palette.gold, 0.45) }),
   ]);
+}
+
+/** The effects of a card that the box really holds, by its place in the game's table. */
+export function cardEffects(position: number): Effect[] {
+  const card = cartasOperacao[position];
+  if (!card) throw new Error(`the table has no card at position ${position}`);
+  return card.values.map(({ id, values }) => [company(EMPRESA_KEYS[id]), values[0] ?? 0]);
 }

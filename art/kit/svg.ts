@@ -61,7 +61,12 @@ export function element(name: string, attributes: object, ...children: Drawing[]
 export const svgDocument = (width: number, height: number, drawing: Drawing): string =>
   element("svg", { xmlns: "http://www.w3.org/2000/svg", width, height }, drawing);
 
-const paint = (style: Style): Paint => (typeof style === "string" ? { fill: style } : style);
+/** Plain `opacity` would give each shape a layer of its own, and the renderer aborts on a layer far off the picture. */
+function paint(style: Style): object {
+  if (typeof style === "string") return { fill: style };
+  const { opacity, ...rest } = style;
+  return { ...rest, fillOpacity: opacity, strokeOpacity: opacity };
+}
 
 /** The paint of an unfilled line with round ends and corners. */
 export const pen = (stroke: string, strokeWidth: number, more: Paint = {}): Paint => ({
