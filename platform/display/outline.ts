@@ -1,5 +1,5 @@
 import { scratchContext } from "./context.ts";
-import { type Point, Rectangle } from "./geometry.ts";
+import { Point, Rectangle } from "./geometry.ts";
 
 /** A closed figure without colour, built once: the geometry of a shape, a mask or a hit area. */
 export class Outline {
@@ -36,6 +36,12 @@ export class Outline {
     for (const { x, y } of points) path.lineTo(x, y);
     path.closePath();
     return new Outline(path, Rectangle.around(points));
+  }
+
+  /** SVG path text of the absolute commands M, L, Q, C and Z, with its points written "x,y". */
+  static svg(text: string): Outline {
+    const points = [...text.matchAll(/(-?[\d.]+),(-?[\d.]+)/g)].map(([, x, y]) => new Point(Number(x), Number(y)));
+    return new Outline(new Path2D(text), Rectangle.around(points));
   }
 
   contains(point: Point): boolean {
