@@ -70,12 +70,15 @@ export function scenarioChart(scenario: CenarioEconomiaData, area: Box): Svg {
     ),
     points.map(([pointX, pointY], quarter) => {
       const level = levels[quarter] ?? 0;
-      const inValley = 2 * level < (levels[quarter - 1] ?? level) + (levels[quarter + 1] ?? level);
-      const left = Math.min(Math.max(pointX - 22, x + 4), x + width - 48);
+      const [before = level, after = level] = [levels[quarter - 1], levels[quarter + 1]];
+      const side = 2 * level < before + after ? 1 : -1;
+      // On a slope the label steps aside, away from the line.
+      const aside = 11 * side * (Math.sign(level - before) + Math.sign(after - level));
+      const left = Math.min(Math.max(pointX - 22 + aside, x + 4), x + width - 48);
       return [
         quarter % QUARTERS !== 0 && circle(pointX, pointY, 6, pen(palette.navy, 3.5, { fill: palette.white })),
         level !== levels[quarter - 1] &&
-          label(`$${level}`, box(left, pointY + (inValley ? 12 : -34), 44, 22), { size: 21, fill: palette.navy }),
+          label(`$${level}`, box(left, pointY - 11 + 22 * side, 44, 22), { size: 21, fill: palette.navy }),
       ];
     }),
   ]);

@@ -33,7 +33,7 @@ export function slabFace(area: Box): Box {
 /** A piece of thick card, the body of every button, tile and token. It keeps within `area`. */
 export function slab(area: Box, { face, edge }: Tone, radius = 16): Svg {
   const top = slabFace(area);
-  return rect({ ...top, y: area.y + area.height - top.height }, edge, radius) + rect(top, face, radius);
+  return rect(area, edge, radius) + rect(inset(top, 1), face, radius - 1);
 }
 
 /** A button with a label, and an icon before it when one is named. */
@@ -55,7 +55,7 @@ export function button(area: Box, tone: Tone, words: string, iconName?: string):
 export function roundButton(size: number, tone: Tone, iconName: string, weight = 3): Svg {
   const lip = size - slabFace(box(0, 0, size, size)).height;
   const area = box(lip / 2, 0, size - lip, size);
-  return slab(area, tone, size) + icon(iconName, ...centre(slabFace(area)), size * 0.54, tone.ink, weight);
+  return slab(area, tone, area.width / 2) + icon(iconName, ...centre(slabFace(area)), size * 0.54, tone.ink, weight);
 }
 
 /** The dashed outline of a place for a token or a tile, on light paper. What is put there covers it. */

@@ -67,6 +67,10 @@ export function whiteSign(company: Company, x: number, y: number, size: number, 
   return sign(company, x, y, size, palette.white, lighten(company.colour, 0.7), ground);
 }
 
+/** The emblem the other way round, for light paper: the white sign on a disc of the company's colour. */
+export const badge = (company: Company, x: number, y: number, diameter: number): Svg =>
+  circle(x, y, diameter / 2, company.colour) + whiteSign(company, x, y, diameter * 0.68);
+
 /** A company's emblem at the left of `area`, as tall as it, and its name in white beside it. */
 export function nameplate(company: Company, area: Box, size: number): Svg {
   const { x, y, width, height } = area;

@@ -3,7 +3,7 @@ import { EMPRESA_KEYS } from "#scripts/rules/empresa-type.ts";
 import { cartasOperacao } from "#scripts/rules/game-data.ts";
 import { type Company, company } from "./companies.ts";
 import { slab, slabFace, tones } from "./controls.ts";
-import { emblem, nameplate, whiteSign } from "./emblem.ts";
+import { badge, emblem, nameplate, whiteSign } from "./emblem.ts";
 import { icon, trendArrow } from "./icon.ts";
 import { brandMark } from "./logo.ts";
 import { darken, lighten, mix, palette } from "./palette.ts";
@@ -93,8 +93,7 @@ export function certificate(company: Company, shares?: number): Svg {
     rect(inset(CERTIFICATE, 10), pen(palette.paper, 3, { strokeDasharray: "0 7" }), 3),
     rect(inset(CERTIFICATE, 19), pen(lighten(company.colour, 0.4), 1.5), 2),
     label(company.name, box(26, 27, 208, 32), { size: 34, face: "title", fill, spacing: 2 }),
-    circle(66, 99, 34, company.colour),
-    whiteSign(company, 66, 99, 46),
+    badge(company, 66, 99, 68),
     shares === undefined
       ? label("Ações", box(108, 70, 124, 56), { size: 38, face: "masthead", fill })
       : [

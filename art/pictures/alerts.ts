@@ -1,6 +1,6 @@
 import {
-  at,
   type Box,
+  badge,
   box,
   cardEffects,
   clipped,
@@ -20,7 +20,6 @@ import {
   place,
   rect,
   shadowed,
-  token,
 } from "../kit/index.ts";
 
 const SENTENCE = { size: 26, fill: palette.ink } as const;
@@ -56,7 +55,7 @@ function blank(x: number, y: number, width: number, before: string, after = ""):
 const tokenCount = picture(848, 400, (area) => [
   notice(area, "Confira as fichas de desempenho"),
   blank(424, 150, 60, "Nesta etapa, registre", "fichas novas."),
-  companies.map((company, index) => at(178 + 84 * index, 191, token(company, [4, -2, 8, -6, 2, 10][index] ?? 0))),
+  companies.map((company, index) => badge(company, 254 + 68 * index, 222, 52)),
   blank(712, 294, 56, "Total de fichas que as seis empresas devem ter:"),
   label("Toque nas empresas para corrigir o que falta ou sobra.", box(24, 338, 800, 36), ADVICE),
 ]);
@@ -66,7 +65,7 @@ const numberCount = picture(848, 400, (area) => [
   blank(413, 181, 56, "É preciso inserir", "números ao todo."),
   place({ x: 132, y: 250, rotate: -8, scale: 0.38 }, shadowed(operationCard(cardEffects(20)), 8)),
   paragraph(
-    "São *três números* para a carta de cada jogador. Toque nas empresas para corrigir o que falta ou sobra.",
+    "São *três números* para a carta de cada jogador.\nToque nas empresas para corrigir\no que falta ou sobra.",
     box(260, 240, 500, 124),
     {
       ...ADVICE,

@@ -1,8 +1,8 @@
 import {
   type Box,
+  badge,
   box,
   brandMark,
-  circle,
   companies,
   darken,
   type Family,
@@ -24,7 +24,6 @@ import {
   type Tone,
   times,
   tones,
-  whiteSign,
 } from "../kit/index.ts";
 
 /** The width of the widest screen, and the height of all. */
@@ -57,10 +56,7 @@ const splash = picture(SCREEN.width, SCREEN.height, (area) => [
   brandMark(683, 230, 150),
   label("Mercatto", box(283, 335, 800, 110), { size: 124, face: "black", fill: palette.navy }),
   label(TAGLINE, box(283, 460, 800, 40), { size: 34, fill: palette.blue }),
-  companies.map((company, index) => {
-    const x = 493 + 76 * index;
-    return [circle(x, 575, 30, company.colour), whiteSign(company, x, 575, 40)];
-  }),
+  companies.map((company, index) => badge(company, 493 + 76 * index, 575, 60)),
 ]);
 
 const chartPaper = (colour: string) =>

@@ -46,7 +46,7 @@ const tokenRow = (x: number, y: number) =>
 function year(number: number, x: number): Drawing {
   const name = label(`${number}º ano`, box(-140, -21, 280, 42), { size: 28, spacing: 1 });
   return [
-    rect(box(x - 130, 10, 418, 310), palette.paper, 12),
+    rect(box(x - 130, 10, 414, 310), palette.paper, 12),
     path(`M${x - 88} 10h-30a12 12 0 0 0-12 12V308a12 12 0 0 0 12 12h30Z`, palette.azure),
     place({ x: x - 109, y: 165, rotate: -90 }, name),
     QUARTER_ROWS.map((y, quarter) => [

@@ -1,5 +1,6 @@
 import {
   at,
+  badge,
   box,
   circle,
   companies,
@@ -23,7 +24,6 @@ import {
   TAGLINE,
   times,
   tones,
-  whiteSign,
   wordmark,
 } from "../kit/index.ts";
 import { SKYLINE, skyline } from "./skyline.ts";
@@ -37,10 +37,10 @@ const BULL: [outline: string, light: number][] = [
   ["M-850 250L-620 480L-330 500L-290 415L-570 400L-775 230L-740 20Z", 0.1],
   ["M-350 520L-560 520L-690 610L-540 700L-370 660Z", 0.17],
   ["M0 250L-150 240L-250 330L-110 480L0 540Z", 0.24],
-  ["M-250 330L-330 500L-370 660L-300 540L-110 610L-110 480Z", 0.17],
-  ["M-110 480L0 540V1040L-130 1060L-110 610Z", 0.2],
-  ["M-300 540L-370 660L-330 900L-210 1120L-130 1060L-110 610L-140 660L-260 630Z", 0.12],
-  ["M-262 578L-150 620L-166 638L-240 618Z", 0.6],
+  ["M-250 330L-330 500L-370 660L-290 550L-200 520L-110 570L-110 480Z", 0.19],
+  ["M-110 480L0 540V1040L-130 1060L-110 570Z", 0.22],
+  ["M-290 550L-370 660L-330 900L-210 1120L-130 1060L-110 570L-200 520Z", 0.12],
+  ["M-272 600L-226 566L-172 580L-152 626L-222 636Z", 0.3],
   ["M0 1040L-130 1060L-210 1120L-230 1260L-130 1370L0 1390ZM-160 1160L-70 1200L-80 1270L-165 1240Z", 0.24],
 ];
 
@@ -63,7 +63,7 @@ const logo = picture(1075, 720, () => {
     wordmark(537, 280, 900, palette.yellow, palette.white),
     companies.map((company, index) => {
       const x = 197 + 136 * index;
-      return [circle(x, 484, 60, palette.white), circle(x, 484, 53, company.colour), whiteSign(company, x, 484, 72)];
+      return [circle(x, 484, 60, palette.white), badge(company, x, 484, 106)];
     }),
   ];
 });
@@ -95,8 +95,8 @@ function mode(name: string, iconName: string, years: number): Picture {
     slab(area, tones.light, 26),
     circle(62, 62, 38, palette.yellow),
     icon(iconName, 62, 62, 44, palette.ink),
-    label("Modo", box(116, 22, 200, 24), { size: 24, fill: palette.blue, align: "left" }),
-    label(name, box(115, 50, 210, 50), { size: 66, face: "title", fill: palette.navy, align: "left", spacing: 2 }),
+    label("Modo", box(116, 17, 200, 22), { size: 22, fill: palette.blue, align: "left" }),
+    label(name, box(115, 56, 210, 46), { size: 62, face: "title", fill: palette.navy, align: "left", spacing: 2 }),
     times(12, (quarter) => {
       const year = Math.floor(quarter / 4);
       const cell = box(25 + 23 * quarter + 9 * year, 120, 19, 26);

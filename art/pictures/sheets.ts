@@ -47,29 +47,21 @@ function sheet(company: Company, area: Box, spine: number, rim: number, { xs, ys
 }
 
 const small = (slots: Slots) => (company: Company) =>
-  picture(
-    500,
-    126,
-    (area) => [
-      sheet(company, area, 83, 3, slots),
-      emblem(company, 42, 48, 64),
-      label(company.name, box(3, 88, 79, 24), { size: 19, face: "title" }),
-    ],
-    { colours: 96 },
-  );
+  picture(500, 126, (area) => [
+    sheet(company, area, 83, 3, slots),
+    emblem(company, 42, 48, 64),
+    label(company.name, box(4, 88, 77, 24), { size: 18, face: "title" }),
+  ]);
 
-const large = (slots: Slots, notes?: (company: Company) => Drawing) => (company: Company) =>
-  picture(
-    970,
-    256,
-    (area) => [
+function large(slots: Slots, notes?: (company: Company) => Drawing) {
+  return (company: Company) =>
+    picture(970, 256, (area) => [
       sheet(company, area, 86, 6, slots),
       emblem(company, 45, 46, 64),
-      place({ x: 45, y: 166, rotate: -90 }, label(company.name, box(-80, -30, 160, 60), { size: 38, face: "title" })),
+      place({ x: 45, y: 166, rotate: -90 }, label(company.name, box(-80, -30, 160, 60), { size: 36, face: "title" })),
       notes?.(company) ?? false,
-    ],
-    { colours: 96 },
-  );
+    ]);
+}
 
 const operationNotes = ({ dark, name }: Company) => [
   label(`Números da ${name} nas cartas de operação`, box(120, 22, 806, 44), { size: 28, fill: dark }),

@@ -91,7 +91,7 @@ function lattice(x: number, height: number, foot: number, head: number): Svg {
 /** Each company's works: where it stands, where its sign hangs, and its outline about a point of the street. */
 const WORKS: Record<EmpresaKey, { x: number; signAt: Point; draw: () => Drawing }> = {
   vitacampo: {
-    x: 640,
+    x: 360,
     signAt: [-62, -52],
     draw: () => [
       [30, 92].map((x) => [
@@ -140,7 +140,7 @@ const WORKS: Record<EmpresaKey, { x: number; signAt: Point; draw: () => Drawing 
     ],
   },
   magnometal: {
-    x: 3190,
+    x: 3250,
     signAt: [-76, -50],
     draw: () => [
       path("M-130 0V-96L-70-128V-96L-10-128V-96H14L22-230H44L52-96H66L73-190H95L102-96H120V0Z", NEAR),

@@ -26,8 +26,8 @@ const card = (draw: () => Drawing) => picture(QUOTATION_CARD.width, QUOTATION_CA
 const noDividend = (company: Company) =>
   card(() => [
     quotationCard(company, { pressable: true }),
-    rect(box(16, 92, 246, 56), company.dark, 28),
-    label("Sem dividendos", box(24, 92, 230, 56), { size: 30 }),
+    rect(box(44, 86, 232, 52), company.dark, 26),
+    label("Sem dividendos", box(52, 86, 216, 52), { size: 29 }),
   ]);
 
 const tableHeader = (company: Company) =>
@@ -37,7 +37,7 @@ const tableHeader = (company: Company) =>
     rect(box(0, 0, 560, 72), company.dark),
     rect(box(0, 70, 560, 4), company.light),
     nameplate(company, box(136, 8, 400, 56), 52),
-    label("1 ação", box(70, 90, 120, 40), { size: 28 }),
+    label("Cotação", box(70, 90, 120, 40), { size: 28 }),
   ]);
 
 const columnHeads = picture(560, 56, (area) => [

@@ -43,7 +43,7 @@ function cut(outline: string, fill: string, shadow: string): Drawing {
 /** A framed plate. The subject is drawn about the origin, 300 high, against a sunburst. */
 export function engraving(area: Box, subject: Drawing): Drawing {
   const [x, y] = centre(area);
-  const rays = times(90, (ray) => place({ rotate: 4 * ray }, path("M0 60L-5 700H5Z", "#8d8b7f")));
+  const rays = times(90, (ray) => place({ rotate: 4 * ray }, path("M0 60V700", pen("#8d8b7f", 1.2))));
   return [
     clipped(
       rect(area, palette.ink),
@@ -80,7 +80,7 @@ export function city(): Drawing {
     ),
   ];
   return [
-    place({ x: -480, y: 124, scale: 0.6 }, towers(1600, 290, shaded)),
+    place({ x: -408, y: 124, scale: 0.6 }, towers(1400, 290, shaded)),
     ground(124),
     place({ y: 126, scale: 0.76 }, engravedExchange()),
   ];

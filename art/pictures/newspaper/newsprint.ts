@@ -40,10 +40,10 @@ export function masthead(area: Box): Drawing {
 /** A column of small print, too far off to be read. */
 export function smallPrint({ x, y, width, height }: Box): Drawing {
   return times(Math.floor(height / 14), (row) => {
-    const place = row % 11;
-    const share = place === 9 ? 0.3 + 0.4 * scatter(x, row) : 1;
-    if (place === 0) return rect(box(x, y + 14 * row - 2, width * 0.8, 9), "#a9a391");
-    return place !== 10 && rect(box(x, y + 14 * row, width * share, 4), "#d5cdb8");
+    const position = row % 11;
+    const share = position === 9 ? 0.3 + 0.4 * scatter(x, row) : 1;
+    if (position === 0) return rect(box(x, y + 14 * row - 2, width * 0.8, 9), "#a9a391");
+    return position !== 10 && rect(box(x, y + 14 * row, width * share, 4), "#d5cdb8");
   });
 }
 
@@ -59,7 +59,7 @@ export function frontPage(area: Box): Drawing {
 }
 
 /** The dark band on which the app writes the quarter. */
-export const dateBand = (top: number): Drawing => [
-  rect(box(36, top, 848, 48), palette.ink),
-  [60, 660].map((x) => rect(box(x, top + 23, 200, 2), palette.slate)),
+export const dateBand = (middle: number, height = 48): Drawing => [
+  rect(box(36, middle - height / 2, 848, height), palette.ink),
+  [60, 660].map((x) => rect(box(x, middle - 1, 200, 2), palette.slate)),
 ];

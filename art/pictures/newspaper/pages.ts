@@ -1,4 +1,5 @@
 import {
+  badge,
   box,
   circle,
   clipped,
@@ -23,7 +24,6 @@ import {
   shadowed,
   signed,
   trendArrow,
-  whiteSign,
 } from "../../kit/index.ts";
 import { SCREEN } from "../backdrops.ts";
 import { tower, towers } from "../skyline.ts";
@@ -42,7 +42,7 @@ function page(content: () => Drawing, encoding: Pick<Picture, "colours" | "quali
     SCREEN.height,
     (area) => [
       rect(area, palette.paper),
-      [16, 1216].map((x) => smallPrint(box(x, 32, 136, 648))),
+      [16, 1216].map((x) => smallPrint(box(x, 48, 136, 616))),
       [167, 1198].map((x) => rect(box(x, 28, 1, 648), palette.ink)),
       rect(box(0, TICKER_TOP, area.width, area.height - TICKER_TOP), palette.navy),
       rect(box(0, TICKER_TOP - 4, area.width, 4), palette.yellow),
@@ -53,9 +53,9 @@ function page(content: () => Drawing, encoding: Pick<Picture, "colours" | "quali
 }
 
 const titlePage = () => [
-  masthead(box(LEFT, 20, WIDTH, 124)),
-  headline("Extra! O mercado se agita", box(LEFT, 156, WIDTH, 84), 70),
-  engraving(box(LEFT, 256, WIDTH, 360), city()),
+  masthead(box(LEFT, 16, WIDTH, 104)),
+  headline("Extra! O mercado se agita", box(LEFT, 134, WIDTH, 84), 68),
+  engraving(box(LEFT, 238, WIDTH, 378), city()),
   icon("pointer", 432, 655, 32, palette.ink, 2),
   label("Toque para ler as notícias do trimestre", box(460, 634, 500, 42), { ...PRINT, size: 27, align: "left" }),
 ];
@@ -78,8 +78,7 @@ const newsPage = () => [
   companies.map((company, index) => {
     const x = LEFT + 58 + 136 * index;
     return [
-      circle(x, 620, 29, company.colour),
-      whiteSign(company, x, 620, 40),
+      badge(company, x, 620, 58),
       label(company.name, box(x - 64, 656, 128, 26), { size: 26, face: "title", fill: palette.ink, spacing: 1 }),
     ];
   }),
@@ -97,13 +96,13 @@ function legend(change: number, x: number, words: string): Drawing {
 const scenarioPage = () => [
   masthead(box(LEFT, 12, WIDTH, 94)),
   rect(box(370, 112, 624, 368), palette.ink),
-  legend(1, LEFT, "Se a curva *sobe*, todas as ações valem mais."),
-  legend(-1, 1012, "Se a curva *desce*, todas as ações valem menos."),
+  legend(1, LEFT, "Se a curva\n*sobe*,\nas ações\nvalem mais."),
+  legend(-1, 1012, "Se a curva\n*desce*,\nas ações\nvalem menos."),
   headline("O cenário da economia", box(LEFT, 494, WIDTH, 60), 48),
   rule(LEFT, 562, WIDTH, 1),
   rect(box(LEFT + 100, 584, 5, 70), "#ff0000"),
   paragraph(
-    "A *linha vermelha* percorre o trimestre que termina. O número ao pé da coluna vale para as *seis cotações*.",
+    "A *linha vermelha* percorre o trimestre que termina.\nO número ao pé da coluna vale para as *seis cotações*.",
     box(LEFT + 126, 576, 660, 86),
     { ...PRINT, size: 26, valign: "middle" },
   ),

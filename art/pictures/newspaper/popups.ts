@@ -2,6 +2,7 @@ import {
   type Box,
   box,
   type Company,
+  centre,
   circle,
   type Drawing,
   emblem,
@@ -16,6 +17,7 @@ import {
   place,
   rect,
   trendArrow,
+  wrap,
 } from "../../kit/index.ts";
 import { bell, city, coins, collapse, engravedExchange, engraving, gavel } from "./engravings.ts";
 import { dateBand, frontPage, headline, PRINT, rule, smallPrint } from "./newsprint.ts";
@@ -26,15 +28,22 @@ const OPENING_STEPS = [
   "Termine *antes do fim do pregão*.",
 ];
 
-/** Numbered steps, in rows that share the area evenly. */
+/** Numbered steps, spread evenly down the area. */
 function steps(texts: string[], { x, y, width, height }: Box): Drawing {
-  const row = height / texts.length;
-  return texts.map((text, index) => {
-    const top = y + row * index;
+  const style = { ...PRINT, size: 24, face: "body", leading: 1.2, valign: "middle" } as const;
+  const rows = texts.map((text) => ({
+    text,
+    needed: Math.max(40, wrap(text, width - 54, style).length * style.size * style.leading),
+  }));
+  const spare = (height - rows.reduce((sum, { needed }) => sum + needed, 0)) / rows.length;
+  let top = y;
+  return rows.map(({ text, needed }, index) => {
+    const row = box(x + 54, top, width - 54, needed + spare);
+    top += row.height;
     return [
-      circle(x + 20, top + row / 2, 20, palette.ink),
-      label(`${index + 1}`, box(x, top, 40, row), { size: 26, fill: palette.yellow }),
-      paragraph(text, box(x + 54, top, width - 54, row), { ...PRINT, size: 24, leading: 1.2, valign: "middle" }),
+      circle(x + 19, centre(row)[1], 19, palette.ink),
+      label(`${index + 1}`, { ...row, x, width: 38 }, { size: 25, fill: palette.yellow }),
+      paragraph(text, row, style),
     ];
   });
 }
@@ -72,7 +81,7 @@ const anyQuarter = () =>
   opening(
     "Novo pregão, novas apostas",
     bell(),
-    "O sino vai tocar! Os preços mudaram e os investidores refazem as contas. *É hora de comprar ou de vender?*",
+    "O sino vai tocar! Os investidores estudam as cotações e refazem as contas.\n*É hora de comprar ou de vender?*",
   );
 
 function bankruptcy(company: Company): Drawing {
@@ -106,7 +115,7 @@ const closing = picture(
 
 const overlay = (draw: () => Drawing) => picture(920, 640, draw, { colours: 64 });
 
-/** The page that spins in, at twice the size. It cannot know the story, so it has none of the three. */
+/** The page that spins in, at about twice the size. One page serves every story, so it tells none. */
 const spinning = picture(
   1922,
   1414,
@@ -114,22 +123,22 @@ const spinning = picture(
     place(
       { scale: 1414 / 680, x: 4 },
       frontPage(box(0, 0, 920, 680)),
-      rect(box(36, 136, 848, 48), palette.ink),
+      dateBand(160),
       label("Edição extra", box(36, 136, 848, 48), { size: 30, face: "title", spacing: 6 }),
       headline("Últimas do mercado", box(36, 200, 848, 76), 56),
       rule(36, 286, 848),
       rect(box(38, 304, 370, 322), pen(palette.ink, 3, { fill: palette.parchment })),
       place({ x: 223, y: 590, scale: 0.76 }, engravedExchange()),
-      [432, 668].map((x) => smallPrint(box(x, 308, 216, 322))),
+      [432, 668].map((x) => smallPrint(box(x, 318, 216, 308))),
     ),
   { colours: 32 },
 );
 
 /** The front pages that announce the opening, the close and a bankruptcy. */
 export const newspaperPopupPictures: Family = {
-  "newspaper3-background": picture(920, 680, (area) => [frontPage(area), dateBand(136)], { colours: 48 }),
-  "newspaper-background": picture(920, 680, (area) => [frontPage(area), dateBand(151)], { colours: 48 }),
-  "newspaper2-background": picture(920, 720, (area) => [frontPage(area), dateBand(136)], { colours: 48 }),
+  "newspaper3-background": picture(920, 680, (area) => [frontPage(area), dateBand(160)], { colours: 48 }),
+  "newspaper-background": picture(920, 680, (area) => [frontPage(area), dateBand(175, 42)], { colours: 48 }),
+  "newspaper2-background": picture(920, 720, (area) => [frontPage(area), dateBand(160)], { colours: 48 }),
   "diario-text-open": overlay(firstQuarter),
   "diario-text-open2": overlay(fourthQuarter),
   "diario-text-open3": overlay(anyQuarter),
