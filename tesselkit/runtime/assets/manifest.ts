@@ -1,9 +1,11 @@
+import type { FileKind } from "#platform/loader.ts";
+
 /** One file to preload. Texture paths carry the folder "@x", which stands for the texture scale. */
 export interface ManifestEntry<Id extends string = string> {
   id: Id;
   src: string;
   /** Left out, the kind follows from the file's extension. */
-  type?: "sound";
+  type?: FileKind;
 }
 
 /** One entry for each non-zero member of a numeric enumeration, named after it, in rising order of value. */

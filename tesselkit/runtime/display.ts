@@ -1,0 +1,1 @@
+export { AnchoredContainer as Align } from "./layout/anchored-container.ts";

@@ -1,0 +1,10 @@
+export { Aligner as Align, type Alignment } from "./layout/aligner.ts";
+export { objDisplayProperties } from "./layout/anchored-container.ts";
+export { Fader } from "./popups/fader.ts";
+export { Button, ButtonState } from "./widgets/buttons/button.ts";
+export { ButtonRadio } from "./widgets/buttons/button-radio.ts";
+export { ButtonToggle, ButtonToggleImg } from "./widgets/buttons/button-toggle.ts";
+export { CheckButton } from "./widgets/buttons/check-button.ts";
+export { ImageButton } from "./widgets/buttons/image-button.ts";
+export { TextButtonState } from "./widgets/buttons/text-button-state.ts";
+export { TKBitmap, TKImage } from "./widgets/tk-bitmap.ts";
