@@ -12,10 +12,13 @@ import {
   label,
   OPERATION_CARD,
   operationCard,
+  PHONE,
   palette,
+  paragraph,
   path,
   pen,
   pencil,
+  phone,
   place,
   rect,
   signed,
@@ -23,23 +26,23 @@ import {
   trendArrow,
 } from "../kit/index.ts";
 import { CARD, PRICES, PURCHASE, SALE } from "./examples.ts";
-import { heading, page, quarterSteps, under } from "./page.ts";
-import { centred, hand, notepad, onwards, sheet, tradingPhone, well } from "./scenery.ts";
+import { heading, page, quarterSteps, under, well } from "./page.ts";
+import { centred, companyStrip, hand, notepad, onwards, sheet } from "./scenery.ts";
 import * as words from "./words.ts";
 
 function companyRow(title: string, row: readonly Company[], top: number, allowed: boolean): Drawing {
-  const area = box(488, top, 472, 160);
+  const area = box(488, top, 472, 172);
   const ink = allowed ? palette.ink : palette.silver;
   return [
     allowed ? sheet(area) : well(area),
-    heading(title, box(488, top + 8, 472, 36), ink),
+    heading(title, box(488, top + 10, 472, 36), ink),
     row.map((company, column) => {
-      const [x, y] = [574 + 150 * column, top + 80];
+      const [x, y] = [574 + 150 * column, top + 86];
       return [
         faded(allowed ? 1 : 0.55, circle(x, y, 33, company.deep), emblem(company, x, y, 58)),
         circle(x + 32, y + 16, 15, allowed ? palette.rise : palette.fall),
         icon(allowed ? "check" : "x", x + 32, y + 16, 20, palette.white, 3.5),
-        label(company.name, under(x, top + 118, 146, 26), { size: 22, fill: ink }),
+        label(company.name, under(x, top + 126, 146, 26), { size: 22, fill: ink }),
       ];
     }),
   ];
@@ -49,10 +52,10 @@ function choice(): Drawing {
   const onCard = CARD.map(([company]) => company);
   const others = companies.filter(({ key }) => !onCard.some((company) => company.key === key));
   return [
-    hand({ x: 226, y: 450, scale: 0.92, rotate: -8 }, operationCard(CARD)),
-    onwards(446, 374, palette.yellow),
-    companyRow(words.choosing.allowed, onCard, 294, true),
-    companyRow(words.choosing.barred, others, 466, false),
+    hand({ x: 238, y: 432, scale: 0.92, rotate: -6 }, operationCard(CARD)),
+    onwards(450, 350, palette.yellow),
+    companyRow(words.choosing.allowed, onCard, 268, true),
+    companyRow(words.choosing.barred, others, 452, false),
     quarterSteps("card"),
   ];
 }
@@ -68,6 +71,13 @@ const stopwatch = (): Drawing => [
   circle(0, 0, 7, palette.ink),
 ];
 
+const countdown = (): Drawing => [
+  place({ x: 82, y: 86, scale: 0.92 }, stopwatch()),
+  paragraph(words.ordering.clock, box(160, 20, 136, 124), { size: 50, face: "title", leading: 1, valign: "middle" }),
+  rect(box(16, 158, 280, 22), palette.night, 11),
+  rect(box(20, 162, 182, 14), palette.white, 7),
+];
+
 function orders(): Drawing {
   const { pad, buy, sell } = words.ordering;
   const noted = [
@@ -75,10 +85,9 @@ function orders(): Drawing {
     { ...SALE, verb: sell },
   ];
   return [
-    tradingPhone({ x: 276, y: 490, scale: 1.12, rotate: -3 }),
-    place({ x: 452, y: 372, scale: 0.95, rotate: 10 }, stopwatch()),
+    centred(PHONE, { x: 280, y: 446, scale: 1.16, rotate: -3 }, phone(countdown())),
     place(
-      { x: 556, y: 310, rotate: 2 },
+      { x: 556, y: 288, rotate: 2 },
       notepad(box(0, 0, 380, 300), 88),
       label(pad, box(20, 42, 340, 44), { size: 40, face: "title", fill: palette.navy, spacing: 1 }),
       noted.map(({ company, count, verb }, row) => {
@@ -95,7 +104,7 @@ function orders(): Drawing {
         ];
       }),
     ),
-    place({ x: 800, y: 580, rotate: -16, scale: 0.85 }, pencil()),
+    place({ x: 792, y: 552, rotate: 14, scale: 0.8 }, pencil()),
     quarterSteps("orders", "trades"),
   ];
 }
@@ -108,19 +117,16 @@ function effects(): Drawing {
     [after, 890],
   ] as const;
   return [
-    centred(OPERATION_CARD, { x: 196, y: 460, scale: 0.96, rotate: -4 }, operationCard(CARD)),
-    onwards(350, 460, palette.yellow),
-    sheet(box(392, 300, 568, 322)),
-    columns.map(([name, x]) => heading(name, under(x, 314, 110, 40), palette.slate)),
+    centred(OPERATION_CARD, { x: 196, y: 444, scale: 1, rotate: -4 }, operationCard(CARD)),
+    onwards(354, 444, palette.yellow),
+    sheet(box(392, 284, 568, 322)),
+    columns.map(([name, x]) => heading(name, under(x, 298, 110, 40), palette.slate)),
     CARD.map(([company, change], row) => {
-      const top = 360 + 82 * row;
+      const top = 344 + 82 * row;
       const price = PRICES[company.key];
       const ink = change > 0 ? palette.rise : palette.fall;
       return [
-        rect(box(406, top, 540, 74), palette.white, 14),
-        rect(box(406, top, 212, 74), company.deep, 14),
-        emblem(company, 443, top + 37, 52),
-        label(company.name, box(478, top, 136, 74), { size: 29, face: "title", align: "left" }),
+        companyStrip(company, box(406, top, 540, 74)),
         label(words.money(price), under(668, top, 90, 74), { size: 34, fill: palette.slate }),
         trendArrow(change, 748, top + 37, 26, ink),
         label(signed(change), box(766, top, 56, 74), { size: 34, fill: ink, align: "left" }),
@@ -132,7 +138,7 @@ function effects(): Drawing {
 }
 
 export const cardPages: Family = {
-  "tutorial-8": page(words.choosing, 3, choice),
-  "tutorial-9": page(words.ordering, 3, orders),
-  "tutorial-10": page(words.registering, 3, effects),
+  "tutorial-8": page(words.choosing, 2, choice),
+  "tutorial-9": page(words.ordering, 2, orders),
+  "tutorial-10": page(words.registering, 2, effects),
 };

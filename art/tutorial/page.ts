@@ -1,13 +1,17 @@
 import {
   type Box,
   box,
+  circle,
   type Drawing,
+  icon,
   label,
+  mix,
   type Picture,
   palette,
   paragraph,
   picture,
   polygon,
+  rect,
   softened,
 } from "../kit/index.ts";
 import { type PageWords, quarter } from "./words.ts";
@@ -21,7 +25,7 @@ export const MIDDLE = 512;
 export function page({ headline, text }: PageWords, lines: 2 | 3, illustration: () => Drawing): Picture {
   return picture(1024, 768, () => [
     label(headline, box(52, 126, 920, 40), { size: 44, face: "title", fill: palette.yellow, spacing: 1.2 }),
-    paragraph(text, box(52, 173, 920, 34 * lines), { size: 26, align: "centre", accent: palette.lemon }),
+    paragraph(text, box(40, 173, 944, 34 * lines), { size: 26, align: "centre", accent: palette.lemon }),
     illustration(),
   ]);
 }
@@ -40,6 +44,21 @@ export const inked = (words: string, area: Box, size = 24): Drawing =>
 export const heading = (words: string, area: Box, fill: string = palette.white): Drawing =>
   label(words, area, { size: 30, face: "title", fill, spacing: 1 });
 
+/** A darker patch of the backdrop that holds a group of pieces together. */
+export const well = (area: Box): Drawing => rect(area, mix(palette.night, palette.navy, 0.4), 22);
+
+/** An aside at the foot of a page, behind an icon. */
+export const footnote = (iconName: string, words: string): Drawing => [
+  well(box(162, 648, 700, 84)),
+  badge(iconName, 208, 690, 28),
+  paragraph(words, box(252, 648, 600, 84), { size: 24, leading: 1.2, valign: "middle", accent: palette.lemon }),
+];
+
+export const badge = (iconName: string, x: number, y: number, radius: number): Drawing => [
+  circle(x, y, radius, palette.azure),
+  icon(iconName, x, y, radius * 1.2, palette.white),
+];
+
 type Step = keyof typeof quarter.steps;
 
 /** The steps of a quarter along the foot of a page, with those that the page explains lit. */
@@ -49,13 +68,13 @@ export function quarterSteps(...explained: Step[]): Drawing {
     label(quarter.title, box(64, 644, 400, 22), {
       size: 24,
       face: "title",
-      fill: palette.sky,
+      fill: palette.mist,
       align: "left",
       spacing: 1.5,
     }),
     Object.entries(quarter.steps).map(([step, words], index) => {
       const lit = explained.some((name) => name === step);
-      const left = 67 + 131 * index;
+      const left = 67 + 133 * index;
       const right = left + 120;
       const notch = index > 0 ? 12 : 0;
       // biome-ignore format: one outline

@@ -11,23 +11,20 @@ import {
   certificate,
   circle,
   coin,
-  companies,
   type Drawing,
   darken,
   ellipse,
   inset,
+  nameplate,
   OPERATION_CARD,
   operationCardBack,
-  PHONE,
   PLAYER_COLOURS,
   type Placement,
   palette,
   path,
   pawn,
   pen,
-  phone,
   place,
-  quotationCard,
   rect,
   shadowed,
   slab,
@@ -35,9 +32,7 @@ import {
   times,
   toneOf,
 } from "../kit/index.ts";
-import { PRICES } from "./examples.ts";
 import { inked } from "./page.ts";
-import { money } from "./words.ts";
 
 export const WOOD = "#e0a765";
 
@@ -45,8 +40,12 @@ export const WOOD = "#e0a765";
 export const centred = (size: Box, placement: Placement, ...piece: Drawing[]): Drawing =>
   place(placement, at(-size.width / 2, -size.height / 2, piece));
 
-/** A darker patch of the backdrop that holds a group of pieces together. */
-export const well = (area: Box): Drawing => rect(area, { fill: palette.night, opacity: 0.55 }, 22);
+/** A row of a worked example: a white strip that begins with the company's name. */
+export const companyStrip = (company: Company, area: Box): Drawing => [
+  rect(area, palette.white, 14),
+  rect({ ...area, width: 216 }, company.deep, 14),
+  nameplate(company, box(area.x + 12, centre(area)[1] - 25, 200, 50), 29),
+];
 
 export const sheet = (area: Box): Drawing =>
   slab(area, { ...toneOf(palette.paper), edge: darken(palette.parchment, 0.12) }, 20);
@@ -122,18 +121,6 @@ export function coins(x: number, y: number, heights: number[]): Drawing {
     ),
     coin(x + 54, y - 24, 22),
   ];
-}
-
-/** The app during trading: the six quotations over the countdown. */
-export function tradingPhone(placement: Placement): Drawing {
-  const cards = companies.map((company, index) =>
-    place(
-      { x: 10 + 99 * (index % 3), y: 20 + 61 * Math.floor(index / 3), scale: 0.294 },
-      quotationCard(company, { price: money(PRICES[company.key]) }),
-    ),
-  );
-  const countdown = [rect(box(10, 154, 292, 24), palette.night, 12), rect(box(14, 158, 190, 16), palette.white, 8)];
-  return centred(PHONE, placement, phone([cards, countdown]));
 }
 
 /** A spiral-bound pad, ruled every `pitch` from its foot. */

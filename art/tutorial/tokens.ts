@@ -5,15 +5,14 @@ import {
   box,
   companies,
   type Drawing,
-  emblem,
   type Family,
   label,
+  nameplate,
   palette,
   paragraph,
   path,
   pen,
   place,
-  rect,
   signed,
   TOKEN,
   times,
@@ -22,25 +21,29 @@ import {
   trendArrow,
 } from "../kit/index.ts";
 import { PURCHASE, QUARTER_TOKENS, YEAR_TOKENS } from "./examples.ts";
-import { heading, MIDDLE, page, quarterSteps, under } from "./page.ts";
-import { centred, coins, onwards, player, sheet, well } from "./scenery.ts";
+import { heading, MIDDLE, page, quarterSteps, under, well } from "./page.ts";
+import { centred, coins, companyStrip, onwards, player, sheet } from "./scenery.ts";
 import * as words from "./words.ts";
 
 function allSixty(): Drawing {
   const halves = [
-    { title: words.tokens.bad, left: 150, lowest: -10, ink: palette.fallLight },
-    { title: words.tokens.good, left: 518, lowest: 2, ink: palette.riseLight },
+    { title: words.tokens.bad, left: 234, lowest: -10, ink: palette.fallLight },
+    { title: words.tokens.good, left: 556, lowest: 2, ink: palette.riseLight },
   ];
-  return halves.map(({ title, left, lowest, ink }) => [
-    well(box(left, 264, 356, 440)),
-    trendArrow(lowest, left + 68, 294, 26, ink),
-    heading(title, box(left + 32, 274, 324, 40), ink),
-    companies.map((company, row) =>
-      times(5, (column) =>
-        place({ x: left + 14 + 66.5 * column, y: 324 + 62 * row, scale: 0.87 }, token(company, lowest + 2 * column)),
+  const top = (row: number) => 328 + 66 * row;
+  return [
+    well(box(48, 266, 828, 466)),
+    companies.map((company, row) => nameplate(company, box(64, top(row) + 6, 162, 38), 24)),
+    halves.map(({ title, left, lowest, ink }) => [
+      trendArrow(lowest, left + 46, 298, 24, ink),
+      heading(title, box(left + 30, 278, 272, 40), ink),
+      companies.map((company, row) =>
+        times(5, (column) =>
+          place({ x: left + 61 * column, y: top(row), scale: 0.8 }, token(company, lowest + 2 * column)),
+        ),
       ),
-    ),
-  ]);
+    ]),
+  ];
 }
 
 function fourTurned(): Drawing {
@@ -89,12 +92,10 @@ function dividendSums(): Drawing {
       const top = 354 + 104 * row;
       const pays = paid(values) > 0;
       return [
-        rect(box(78, top, 868, 96), palette.white, 14),
-        rect(box(78, top, 212, 96), company.deep, 14),
-        emblem(company, 115, top + 48, 52),
-        label(company.name, box(150, top, 136, 96), { size: 29, face: "title", align: "left" }),
+        companyStrip(company, box(78, top, 868, 96)),
         values.map((value, slot) => at(312 + 80 * slot, top + 17, token(company, value))),
-        [578, 722].map((x) => onwards(x, top + 48, palette.silver)),
+        [578, 718].map((x) => onwards(x, top + 48, palette.silver)),
+        pays && label(words.dividends.half, under(718, top + 8, 60, 24), { size: 22, fill: palette.slate }),
         label(signed(sum(values)), under(650, top, 100, 96), {
           size: 48,
           face: "black",
@@ -113,8 +114,8 @@ function dividendSums(): Drawing {
       ];
     }),
     well(box(162, 610, 700, 116)),
-    player(1, 226, 714, 0.8),
-    coins(276, 714, [6, 4]),
+    player(1, 226, 716, 0.66),
+    coins(272, 714, [6, 4]),
     paragraph(payout(PURCHASE.count, PURCHASE.company.name, paid(YEAR_TOKENS[0].values)), box(416, 610, 436, 116), {
       size: 28,
       valign: "middle",

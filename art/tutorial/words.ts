@@ -10,12 +10,17 @@ export interface PageWords {
   text: string;
 }
 
+const lines = (...each: string[]): string => each.join("\n");
+
 export const money = (amount: number): string => `$${amount}`;
 export const shares = (count: number): string => `${count} ações`;
 
 export const howToUse = {
   headline: "O jogo acontece na mesa",
-  text: "Abram o tabuleiro e deixem este aparelho à vista de todos. Vocês jogam com as cartas, as fichas e o dinheiro da caixa, e *o aplicativo cuida da Bolsa*.",
+  text: lines(
+    "Abram o tabuleiro e deixem este aparelho à vista de todos.",
+    "Vocês cuidam das cartas, das fichas e do dinheiro; *o aplicativo cuida da Bolsa*.",
+  ),
   clock: "Marca o tempo do pregão",
   prices: "Calcula o preço das ações",
   news: "Traz as notícias do mercado",
@@ -23,58 +28,87 @@ export const howToUse = {
 
 export const welcome = {
   headline: "Bem-vindos à Bolsa de Valores!",
-  text: "Agora vocês são investidores: comprem e vendam ações para fazer o dinheiro render. A partida dura *3 anos*, em 12 rodadas chamadas *trimestres*. No fim, as ações viram dinheiro, e quem estiver mais rico vence!",
-  fastText:
-    "Agora vocês são investidores: comprem e vendam ações para fazer o dinheiro render. No modo rápido, jogam só *o 2º e o 3º ano*, em 8 rodadas chamadas *trimestres*. No fim, as ações viram dinheiro, e quem estiver mais rico vence!",
+  text: lines(
+    "Vocês são investidores: comprem e vendam ações para fazer o dinheiro render.",
+    "A partida dura *3 anos*, divididos em 12 rodadas, os *trimestres*.",
+    "No final, as ações viram dinheiro, e quem estiver mais rico vence!",
+  ),
+  fastText: lines(
+    "Vocês são investidores: comprem e vendam ações para fazer o dinheiro render.",
+    "O modo rápido começa no 2º ano e dura *2 anos*: são 8 rodadas, os *trimestres*.",
+    "No final, as ações viram dinheiro, e quem estiver mais rico vence!",
+  ),
   buy: "Compre na baixa…",
   sell: "…venda na alta!",
   year: (year: number) => `${year}º ano`,
+  quarter: (quarter: number) => `${quarter}º`,
   yearSkipped: "O 1º ano já passou",
 };
 
 export const broker = {
-  headline: "Quem vai ser o Corretor?",
-  text: "Escolham um jogador para ser o *Corretor*. Ele investe e pode vencer como todo mundo, mas também fica com o aplicativo e toma conta do banco.",
+  headline: "Quem vai ser o corretor?",
+  text: lines(
+    "Escolham um jogador para usar o aplicativo e tomar conta do banco.",
+    "O *corretor* também investe e pode vencer como qualquer um de vocês!",
+  ),
   badge: "Corretor",
   app: "Registra as jogadas\nno aplicativo",
-  bank: "Compra, vende\ne faz os pagamentos",
+  bank: "Entrega as ações\ne faz os pagamentos",
 };
 
 export const dealing = {
   headline: "O que cada jogador recebe",
-  text: "Corretor, entregue a cada jogador o *dinheiro inicial* e as *Cartas de Operações*, sem esquecer de você. As quantidades estão no manual que vem na caixa. Separem também papel e lápis para todos.",
+  text: lines(
+    "Entreguem a cada um o *dinheiro inicial* e as *cartas de operações*.",
+    "Deixem também papel e lápis à mão: todos vão anotar as suas jogadas.",
+  ),
   money: "Dinheiro inicial",
-  cards: "Cartas de Operações",
+  cards: "Cartas de operações",
   notes: "Papel e lápis",
+  note: "Quanto dinheiro? Quantas cartas?\nAs quantidades estão no *manual que vem na caixa*.",
 };
 
 export const bank = {
   headline: "Agora, montem o banco",
-  text: "O dinheiro que sobrou e os *Certificados de Ações*, separados por empresa, ficam ao lado do Corretor. Esse é o *banco*, por onde passam todas as compras e vendas. Corretor, não misture o seu dinheiro com o dele!",
+  text: lines(
+    "Deixem com o corretor o resto do dinheiro e os *certificados de ações*.",
+    "Esse é o *banco*, por onde passam todas as compras e vendas.",
+  ),
   sign: "Banco",
 };
 
 export const market = {
   headline: "Seis empresas para investir",
-  text: "Cada empresa tem uma *cotação*: o preço de uma ação dela. As cotações sobem e descem a cada trimestre, e o aplicativo faz todas as contas.",
-  bankruptcy: "*Cuidado!* Se a cotação chegar a zero ou menos,\na empresa vai à *falência* e recomeça valendo $14.",
+  text: lines(
+    "Cada empresa tem a sua *cotação*, que é o preço de uma ação.",
+    "As cotações sobem e descem a cada trimestre; estas aqui são só um exemplo.",
+  ),
+  note: "*Cuidado!* Se a cotação chegar a zero ou menos,\na empresa vai à *falência* e recomeça valendo $14.",
 };
 
 export const certificates = {
-  headline: "Um pedacinho da empresa é seu",
-  text: "Os *Certificados* mostram quantas ações você tem. Ao comprar, você paga ao banco e recebe os Certificados; ao vender, devolve os Certificados e recebe o dinheiro. Vale sempre a *cotação que está no aplicativo*.",
+  headline: "Cada ação é um pedacinho da empresa",
+  text: lines(
+    "Os *certificados* mostram quantas ações você tem.",
+    "Para *comprar*, pague ao banco e pegue os certificados.",
+    "Para *vender*, devolva os certificados e receba o dinheiro.",
+  ),
   quantity: "Quantidade",
   price: "Cotação",
   total: "Valor do negócio",
   each: (price: number) => `${money(price)} por ação`,
+  note: "*Sem calculadora!* Na hora de pagar, o corretor toca\nna empresa e o aplicativo mostra os valores.",
 };
 
 export const limits = {
-  headline: "Até 1000 ações de cada empresa",
-  text: "Em um trimestre, cada jogador pode comprar ou vender *até 1000 ações* de uma mesma empresa. Se não houver Certificados para todo mundo, o Corretor atende *primeiro os pedidos menores*.",
+  headline: "Tem limite, e pode ter fila",
+  text: lines(
+    "Por trimestre, você pode comprar ou vender *até 1000 ações* de cada empresa.",
+    "Se faltarem certificados, o corretor atende *primeiro os pedidos menores*.",
+  ),
   order: (count: number) => `Quero\n*${count}*`,
   turn: (turn: number) => `${turn}º da fila`,
-  stock: "Últimos Certificados!",
+  stock: "Últimos certificados!",
 };
 
 export const quarter = {
@@ -91,14 +125,21 @@ export const quarter = {
 
 export const choosing = {
   headline: "Escolha uma carta",
-  text: "A cada trimestre, cada jogador escolhe uma das suas *Cartas de Operações*. Ela traz três empresas, e *só as ações dessas três* podem ser compradas ou vendidas por você nessa rodada.",
+  text: lines(
+    "A cada trimestre, escolha uma das suas *cartas de operações*.",
+    "Nessa rodada, você só compra e vende ações das *três empresas da carta*.",
+  ),
   allowed: "Com esta carta, você negocia",
   barred: "Estas ficam para outra vez",
 };
 
 export const ordering = {
-  headline: "Anote as ordens antes do fim do pregão",
-  text: "O *pregão* é a hora de decidir: enquanto o relógio corre, anote o que quer comprar e vender. Acabou o tempo, lápis na mesa! O Corretor então *executa as ordens* de todos, pelas cotações do aplicativo.",
+  headline: "O pregão é a hora de decidir",
+  text: lines(
+    "Enquanto o relógio corre, anote as suas *ordens*: o que quer comprar e vender.",
+    "No fim do pregão, o corretor faz os negócios *pelas cotações do aplicativo*.",
+  ),
+  clock: "Pregão aberto",
   pad: "Minhas ordens",
   buy: "Comprar",
   sell: "Vender",
@@ -106,7 +147,10 @@ export const ordering = {
 
 export const registering = {
   headline: "A sua carta mexe com os preços",
-  text: "*Depois* das compras e vendas, o Corretor registra a carta de cada jogador, pelo QR Code ou à mão. Os números dela *sobem ou derrubam as cotações*. Aproveite: você já sabe o que a sua vai fazer!",
+  text: lines(
+    "*Depois* dos negócios, o corretor registra no aplicativo as cartas usadas.",
+    "Cada uma muda três cotações. Dica: compre o que a sua carta vai fazer subir!",
+  ),
   before: "Antes",
   card: "Carta",
   after: "Depois",
@@ -114,14 +158,20 @@ export const registering = {
 
 /** Also the one preparation page of those who skip the tutorial, so it must make sense alone. */
 export const scenario = {
-  headline: "Esta é a economia da partida de vocês",
-  text: "O aplicativo sorteou este *Cenário da Economia*. Quando a linha sobe, ela puxa as seis cotações para cima; quando desce, puxa todas para baixo.",
-  footnote: "Cada coluna é um trimestre. O número embaixo dela\né quanto o cenário muda o preço de cada ação.",
+  headline: "Para onde vai a economia?",
+  text: lines(
+    "O aplicativo sorteou este *cenário* para a partida de vocês.",
+    "Se a linha sobe, puxa as seis cotações para cima; se desce, puxa para baixo.",
+  ),
+  footnote: "Cada coluna é um trimestre. O número embaixo mostra\nquanto o cenário muda o preço de cada ação.",
 };
 
 export const news = {
   headline: "Fiquem de olho no jornal",
-  text: "Todo trimestre termina com o *Diário da Bolsa*. Nele, uma notícia e o cenário mexem nas *seis cotações de uma vez*.",
+  text: lines(
+    "Todo trimestre termina com a leitura do *Diário da Bolsa*, aqui no aplicativo.",
+    "É nessa hora que uma notícia e o cenário mexem nas *seis cotações de uma vez*.",
+  ),
   scenario: "O *cenário* vocês já conhecem…",
   surprise: "…a *notícia* é surpresa!",
   masthead: "Diário da Bolsa",
@@ -130,35 +180,55 @@ export const news = {
 
 export const tokens = {
   headline: "Toda empresa tem altos e baixos",
-  text: "As *Fichas de Desempenho* contam como vão os negócios. Cada empresa tem dez: cinco que derrubam a cotação e cinco que a fazem subir.",
+  text: lines(
+    "As *fichas de desempenho* contam como vão os negócios de cada empresa.",
+    "São dez por empresa: cinco derrubam a cotação e cinco a fazem subir.",
+  ),
   bad: "Maus resultados",
   good: "Bons resultados",
 };
 
 export const turning = {
   headline: "Quatro fichas por trimestre",
-  text: "Registradas as cartas, o Corretor desvira *4 fichas* do tabuleiro e as registra no aplicativo. Cada uma muda a cotação da sua empresa. No fim do ano, quem teve saldo positivo nas fichas paga *dividendos* aos acionistas.",
+  text: lines(
+    "Depois das cartas, o corretor desvira e registra as *4 fichas* do trimestre.",
+    "O número de cada ficha muda a cotação de uma empresa.",
+    "Se as fichas dela somarem mais que zero no ano, ela ainda paga *dividendos*.",
+  ),
   change: (value: number) => `${value > 0 ? "Sobe" : "Cai"} ${money(Math.abs(value))}`,
 };
 
 export const laying = {
   headline: "Preparem o tabuleiro",
-  text: "Embaralhem as *60 fichas* com a face para baixo.\nDepois, coloquem uma em cada espaço do calendário, sem espiar!",
-  spares: "*Sobram 4 fichas.* Elas ficam\nde fora, e ninguém as vê.",
+  text: lines(
+    "Embaralhem as *60 fichas* com a face para baixo.",
+    "Depois, coloquem uma em cada espaço do calendário, sem espiar!",
+  ),
+  spares: "*Sobram 4 fichas.* Deixem\nde lado, sem desvirar.",
 };
 
 export const opening = {
   headline: "Hora de revelar as primeiras fichas",
-  text: "Desvirem as *8 fichas da Posição Inicial*, como neste exemplo.\nNa próxima tela, o Corretor registra as que saíram na mesa de vocês.",
-  fastText:
-    "Desvirem *24 fichas*: as 8 da Posição Inicial e as 16 do 1º ano, como no exemplo.\nNa próxima tela, o Corretor registra as que saíram na mesa de vocês.",
+  text: lines(
+    "Desvirem as *8 fichas da Posição Inicial*, como neste exemplo.",
+    "Na próxima tela, o corretor registra as que saíram na mesa de vocês.",
+  ),
+  fastText: lines(
+    "Desvirem *24 fichas*: as 8 da Posição Inicial e as 16 do 1º ano, como no exemplo.",
+    "Na próxima tela, o corretor registra as que saíram na mesa de vocês.",
+  ),
 };
 
 export const dividends = {
   headline: "Ano bom rende dividendos",
-  text: "No fim de cada ano, o aplicativo soma as fichas que cada empresa teve nele. Se a soma for positiva, o banco paga *metade dela por ação* a quem tem ações da empresa. As fichas da Posição Inicial não entram na conta.",
+  text: lines(
+    "No fim de cada ano, o aplicativo soma as fichas que saíram para cada empresa.",
+    "Se o resultado for positivo, o banco paga *metade dele por ação* aos acionistas.",
+    "Só contam as fichas daquele ano; as da Posição Inicial ficam de fora.",
+  ),
   tokens: "Fichas do ano",
   sum: "Soma",
+  half: "÷ 2",
   dividend: "Dividendo",
   perShare: "por ação",
   none: "Sem dividendos",
