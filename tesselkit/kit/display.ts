@@ -1,0 +1,1 @@
+export * from "#tesselkit/runtime/display.ts";

@@ -1,0 +1,1 @@
+export * from "#tesselkit/runtime/util/index.ts";
