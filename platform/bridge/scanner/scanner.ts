@@ -36,8 +36,8 @@ export async function scan(): Promise<{ text: string }> {
 }
 
 async function film(video: HTMLVideoElement, signal: AbortSignal): Promise<string> {
-  const [stream] = await Promise.all([openCamera(signal), loadDecoder()]);
-  video.srcObject = stream;
+  const showCamera = async () => (video.srcObject = await openCamera(signal));
+  const [stream] = await Promise.all([showCamera(), loadDecoder()]);
   while (stream.active) {
     const text = await readCode(video);
     if (text !== undefined) return text;

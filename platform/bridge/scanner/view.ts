@@ -10,7 +10,7 @@ const EXPLANATIONS: Partial<Record<ScanFailure, readonly [title: string, detail:
   decoder: ["Leitor indisponível", "Não foi possível carregar o leitor de códigos. Verifique a conexão e tente de novo."],
 };
 
-const MANUAL_ENTRY = "Você também pode voltar e inserir as cartas manualmente.";
+const MANUAL_ENTRY = "Para seguir sem a câmera, volte e insira as cartas manualmente.";
 
 /** The scanner's screen, laid over the whole page: the camera's picture under a viewfinder, or a message. */
 export class ScannerView {
@@ -26,12 +26,13 @@ export class ScannerView {
     const { root, video, button } = this;
     const viewfinder = Object.assign(element("div"), { className: "viewfinder" });
     root.className = "scanner";
+    root.tabIndex = -1;
     root.setAttribute("role", "dialog");
     root.setAttribute("aria-modal", "true");
     root.setAttribute("aria-label", "Escanear carta");
     root.append(video, viewfinder, element("h1", "Aponte a câmera para o código QR da carta"), button);
     document.body.append(root);
-    button.focus();
+    root.focus();
     this.dismissed = new Promise((resolve) => this.onDismiss(resolve));
   }
 
@@ -44,9 +45,7 @@ export class ScannerView {
     message.setAttribute("role", "alert");
     message.append(element("h1", title), element("p", detail), element("p", MANUAL_ENTRY));
     this.button.textContent = "Fechar";
-    // The button stays where it is in the page, so that it keeps the focus.
-    while (this.button.previousSibling) this.button.previousSibling.remove();
-    this.root.prepend(message);
+    this.root.replaceChildren(message, this.button);
     this.root.classList.add("failed");
   }
 
