@@ -34,6 +34,11 @@ export class Emitter<Events> {
 
   emit<Type extends keyof Events>(type: Type, event: Events[Type]): void {
     const listeners = this.listeners[type];
-    if (listeners) for (const listener of listeners) listener(event);
+    if (!listeners) return;
+    for (const listener of listeners) {
+      // An earlier listener may have removed this one, closing the scene that it belongs to.
+      const current = this.listeners[type];
+      if (current === listeners || current?.includes(listener)) listener(event);
+    }
   }
 }

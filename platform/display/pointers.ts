@@ -11,6 +11,8 @@ interface Press {
   pointerID: number;
   /** Gets every move and the release, wherever the pointer goes. */
   target: DisplayObject | null;
+  /** Where this pointer was last seen. */
+  position: Point;
 }
 
 /** Turns the page's pointer events on a stage's canvas into events of the display tree. */
@@ -34,19 +36,18 @@ export class Pointers {
   }
 
   handle(event: PointerEvent): void {
-    // A cancelled pointer may come without a position.
+    // A second press means that the page never told us of this pointer's last release.
+    if (event.type === "pointercancel" || event.type === "pointerdown") this.abandon(event);
     if (event.type !== "pointercancel") this.position = this.locate(event);
     if (event.type === "pointerdown") this.press(event);
     else if (event.type === "pointermove") this.move(event);
-    else if (event.type !== "pointerleave") this.release(event);
+    else if (event.type === "pointerup") this.release(event);
     if (event.pointerType === "mouse" && this.stage.tracksHover) this.hover(event);
     this.stage.nextStage?.pointers.handle(event);
   }
 
   private press(event: PointerEvent): void {
-    // The page never told us of this pointer's last release.
-    this.release(event);
-    const press = { pointerID: this.freeId(event), target: this.underPointer() };
+    const press = { pointerID: this.freeId(event), target: this.underPointer(), position: this.position };
     this.presses.set(event.pointerId, press);
     this.tellStage("stagemousedown", press.pointerID, event);
     this.bubble("mousedown", press, event);
@@ -55,7 +56,15 @@ export class Pointers {
   private move(event: PointerEvent): void {
     const press = this.presses.get(event.pointerId);
     this.tellStage("stagemousemove", press?.pointerID ?? MOUSE, event);
-    if (press) this.bubble("pressmove", press, event);
+    if (!press) return;
+    press.position = this.position;
+    this.bubble("pressmove", press, event);
+  }
+
+  /** Ends a press without a click, where its own pointer last was: the event says nothing of that place. */
+  private abandon(event: PointerEvent): void {
+    this.position = this.presses.get(event.pointerId)?.position ?? this.position;
+    this.release(event);
   }
 
   private release(event: PointerEvent): void {
@@ -110,7 +119,7 @@ export class Pointers {
     this.stage.emit(type, new PointerInput(this.stage, pointerID, this.position.x, this.position.y, event));
   }
 
-  private bubble(type: PointerEventType, { pointerID, target }: Press, event: PointerEvent): void {
+  private bubble(type: PointerEventType, { pointerID, target }: Omit<Press, "position">, event: PointerEvent): void {
     if (!target) return;
     const input = new PointerInput(target, pointerID, this.position.x, this.position.y, event);
     for (const object of lineage(target)) {

@@ -51,6 +51,7 @@ export class Shape extends DisplayObject {
       if (stroke) {
         ctx.strokeStyle = stroke.color;
         ctx.lineWidth = stroke.width;
+        ctx.lineJoin = "miter";
         ctx.stroke(outline.path);
       }
     }

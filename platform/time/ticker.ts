@@ -9,6 +9,8 @@ export const TIMING_MODES = ["frames", "synced", "timer"] as const;
 export type TimingMode = (typeof TIMING_MODES)[number];
 
 const MEASURED_TICKS = 60;
+/** The share of an interval by which a frame may come early and still count. */
+const JITTER = 1 / 8;
 const SLEEP_THRESHOLD = 1000;
 
 /** The beat of everything that moves. A tick carries the milliseconds since the one before it. */
@@ -58,7 +60,7 @@ class FrameTicker extends Emitter<{ tick: number }> {
 
   private wake(now: number): void {
     const interval = 1000 / this.framerate;
-    const isDue = now >= this.due - interval / 4;
+    const isDue = now >= this.due - interval * JITTER;
     if (isDue) {
       const keepsBeat = this.timingMode !== "synced" && now - this.due < interval;
       this.due = (keepsBeat ? this.due : now) + interval;
