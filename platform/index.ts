@@ -4,7 +4,7 @@ export { type Context, createContext } from "./display/context.ts";
 export { boundsOf, DisplayObject, type Placement } from "./display/display-object.ts";
 export { MOUSE, PointerInput } from "./display/events.ts";
 export { greyFilter } from "./display/filters.ts";
-export { distance, Point, Rectangle } from "./display/geometry.ts";
+export { between, distance, Point, Rectangle } from "./display/geometry.ts";
 export type { Transform } from "./display/matrix.ts";
 export { Outline } from "./display/outline.ts";
 export { PageElement } from "./display/page-element.ts";

@@ -1,3 +1,5 @@
+import { lerp } from "../math.ts";
+
 export class Point {
   constructor(
     public x = 0,
@@ -7,6 +9,11 @@ export class Point {
 
 export function distance(a: Point, b: Point): number {
   return Math.hypot(a.x - b.x, a.y - b.y);
+}
+
+/** The point at a share of the way from one point to another. */
+export function between(from: Point, to: Point, ratio: number): Point {
+  return new Point(lerp(from.x, to.x, ratio), lerp(from.y, to.y, ratio));
 }
 
 export class Rectangle {

@@ -1,9 +1,5 @@
-import { DisplayObject, distance, Point } from "#platform";
-import { type Pose, place } from "#platform/display/clip/index.ts";
-
-export function at(x: number, y: number): Point {
-  return new Point(x, y);
-}
+import { DisplayObject, distance, type Point } from "#platform";
+import { at, type Pose, place } from "#platform/display/clip/index.ts";
 
 /** Where points of a child come to lie in its parent, when the child has this pose. */
 export function posed(points: readonly Point[], pose: Partial<Pose>): Point[] {
@@ -19,7 +15,7 @@ export function band(line: readonly Point[], from: number, to: number): Point[] 
   return [...parallel(line, from), ...parallel(line, to).reverse()];
 }
 
-function parallel(line: readonly Point[], offset: number): Point[] {
+export function parallel(line: readonly Point[], offset: number): Point[] {
   return line.map((point, index) => {
     const [previous, next] = [line[index - 1], line[index + 1]];
     const before = previous ? normal(previous, point) : normal(point, next ?? point);

@@ -1,5 +1,5 @@
 import type { DisplayObject } from "../display-object.ts";
-import type { Point } from "../geometry.ts";
+import { Point } from "../geometry.ts";
 import type { Transform } from "../matrix.ts";
 import { Outline } from "../outline.ts";
 import type { Shadow } from "../painter.ts";
@@ -45,16 +45,20 @@ export function place(symbol: Child, pose: Partial<Pose>): Child {
   };
 }
 
+export function at(x: number, y: number): Point {
+  return new Point(x, y);
+}
+
 /** The corners of a polygon, or SVG path text as `Outline.svg` reads it. */
 export type Figure = readonly Point[] | string;
 
 /**
- * A filled shape, or without a colour a mask, with its origin at `at`. Its figures are given in the units of the
+ * A filled shape or, without a colour, a mask. Its figures are given in the units of the
  * symbol that holds it, so that shapes which must meet share their numbers.
  */
-export function shape(fill: string | undefined, at: Point, ...figures: Figure[]): () => Shape {
+export function shape(fill: string | undefined, origin: Point, ...figures: Figure[]): () => Shape {
   return () => {
-    const built = new Shape().set({ x: at.x, y: at.y, regX: at.x, regY: at.y });
+    const built = new Shape().set({ ...origin, regX: origin.x, regY: origin.y });
     for (const figure of figures)
       built.add(typeof figure === "string" ? Outline.svg(figure) : Outline.polygon(figure), fill);
     return built;

@@ -1,4 +1,4 @@
-export { type Child, type Figure, type Pose, place, shape } from "./children.ts";
+export { at, type Child, type Figure, type Pose, place, shape } from "./children.ts";
 export { Clip, type ClipMode } from "./clip.ts";
 export {
   type ChildList,

@@ -1,6 +1,6 @@
 import type { Point } from "#platform";
-import { type Child, containerSymbol, type MaskKey, type Pose, shape } from "#platform/display/clip/index.ts";
-import { at, band, posed } from "../geometry.ts";
+import { at, type Child, containerSymbol, type MaskKey, type Pose, shape } from "#platform/display/clip/index.ts";
+import { band, posed } from "../geometry.ts";
 
 const BODY = "#FFF000";
 const LIGHT = "#FFF994";

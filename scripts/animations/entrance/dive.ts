@@ -1,4 +1,5 @@
 import {
+  at,
   childListLayer,
   clipSymbol,
   easedRun,
@@ -6,7 +7,6 @@ import {
   keys,
   maskedLayer,
 } from "#platform/display/clip/index.ts";
-import { at } from "../geometry.ts";
 import { maskBehind, POINTED_CUT, STRAIGHT_CUT, seta_01, trail } from "./arrow.ts";
 
 const ARROW = [
@@ -39,7 +39,8 @@ const MASKS = ARROW.map((arrow, frame) =>
     : maskBehind(arrow, POINTED_CUT, frame === 8 ? TURNING : DIVING, MASK_ORIGINS[frame]),
 );
 
-const { body, light, shadow } = trail([at(-1430, -524), at(-816, -783), at(830, 1038)], {
+// While this clip slides in, its arrow and tail lie under the end of the intro's, so the two trails are in line.
+const { body, light, shadow } = trail([at(-1430, -519), at(-816, -783), at(830, 1038)], {
   body: at(-230.3, 90),
   light: at(-227, -6.5),
   shadow: at(-356.2, 288.6),

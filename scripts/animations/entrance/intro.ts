@@ -1,4 +1,5 @@
 import {
+  at,
   childListLayer,
   clipSymbol,
   easedRun,
@@ -10,7 +11,6 @@ import {
   to,
   wait,
 } from "#platform/display/clip/index.ts";
-import { at } from "../geometry.ts";
 import { maskBehind, STRAIGHT_CUT, seta_01, trail } from "./arrow.ts";
 import { app, bg_topo, logo, tag } from "./scenery.ts";
 
@@ -22,7 +22,7 @@ const FACE_ALPHAS = [
 ];
 
 const MASKS = SWEEP.map((arrow) => maskBehind(arrow, STRAIGHT_CUT, [at(-1440, 900), at(-1560, 560)]));
-const { shadow, body, light } = trail([at(-1500, 686), at(1580, -586)], {
+const { shadow, body, light } = trail([at(-1500, 686), at(1580, -590)], {
   shadow: at(-39.3, 282.8),
   body: at(-42, 106.9),
   light: at(-70.6, -83.8),

@@ -1,5 +1,6 @@
 import type { Point } from "#platform";
 import {
+  at,
   type Bounds,
   childListLayer,
   clipSymbol,
@@ -8,7 +9,6 @@ import {
   keys,
   maskedLayer,
 } from "#platform/display/clip/index.ts";
-import { at } from "../geometry.ts";
 import { maskBehind, POINTED_CUT, seta_01, trail } from "./arrow.ts";
 
 const FRAMES = 20;

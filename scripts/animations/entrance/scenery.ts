@@ -16,7 +16,13 @@ export const _0009_ROSTO = picture("_0009_ROSTO", 2847, 1439);
 
 export const bg = containerSymbol(
   [-572.4, 0, 3435, 800],
-  [place(home1background, { x: -572.4 }), place(home2background, { x: 572.5 }), place(home3background, { x: 1717.5 })],
+  [
+    // As the strip starts to slide it stands at x 0 for a frame, where a wide screen would see past its left end.
+    place(home1background, { x: -572.4, scaleX: -1 }),
+    place(home1background, { x: -572.4 }),
+    place(home2background, { x: 572.5 }),
+    place(home3background, { x: 1717.5 }),
+  ],
 );
 export const app = centred(_0000_APP, -101.9, -92.4);
 export const logo = centred(_0001_LOGOTIPO, -537.4, -359.9);

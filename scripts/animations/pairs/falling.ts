@@ -1,5 +1,5 @@
-import { containerSymbol, shape } from "#platform/display/clip/index.ts";
-import { at, posed } from "../geometry.ts";
+import { at, containerSymbol, shape } from "#platform/display/clip/index.ts";
+import { posed } from "../geometry.ts";
 import { picture } from "../picture.ts";
 import { chartClip, HEAD, HEAD_BOUNDS, LINE_BOUNDS, lineShapes } from "./chart.ts";
 
