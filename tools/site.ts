@@ -3,7 +3,7 @@ import { join, resolve } from "node:path";
 import type { Plugin, UserConfig } from "vite";
 import type { PublisherSettings } from "../settings.ts";
 
-const PAGES = ["index.html", "phone.html"];
+const PAGES = ["index.html", "phone.html", "tesselkit/performance/index.html"];
 
 /** How the site is bundled. Tests pass settings of their own to build it with the services switched on. */
 export function siteConfig(settings: PublisherSettings, outDir = "dist"): UserConfig {

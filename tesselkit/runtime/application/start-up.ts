@@ -51,10 +51,12 @@ export class StartUp {
     bridge.hideStatusBar().catch(() => {});
     setTimeout(() => bridge.hideSplash().catch(console.log), SPLASH_TIME.phone);
     if (Browser.Android()) bridge.onBackKey(() => this.app?.onBackKeyDown());
-    this.start();
+    void this.start();
   }
 
-  private start(): void {
+  private async start(): Promise<void> {
+    // Content blockers refuse files that look like analytics, and the app does not need it.
+    if (Config.GoogleAnalytics.isActive) await import("../../scripts/modules/analytics/index.ts").catch(console.warn);
     this.app = this.launch.createApp();
     initialize(this.app);
   }
