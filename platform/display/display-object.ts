@@ -56,7 +56,8 @@ export class DisplayObject extends Emitter<DisplayEvents> implements Transform {
   }
 
   get isDrawn(): boolean {
-    return this.visible && this.alpha > 0 && this.scaleX !== 0 && this.scaleY !== 0;
+    // A canvas ignores a clip that is scaled to nothing, and would show all that the mask should hide.
+    return this.visible && this.alpha > 0 && !isFlat(this) && !(this.mask && isFlat(this.mask));
   }
 
   set(placement: Placement): this {
@@ -172,6 +173,10 @@ export class DisplayObject extends Emitter<DisplayEvents> implements Transform {
     painter.place(matrix, alpha);
     this.draw(painter.ctx);
   }
+}
+
+function isFlat({ scaleX, scaleY }: Transform): boolean {
+  return scaleX === 0 || scaleY === 0;
 }
 
 /** An object without bounds counts as a point at its origin. */
