@@ -1,1 +1,2 @@
 export * from "#tesselkit/runtime/display.ts";
+export { Input } from "./inputs/input.ts";

@@ -1,1 +1,2 @@
 export * from "#tesselkit/runtime/util/index.ts";
+export { Geral } from "./geral.ts";
