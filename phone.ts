@@ -1,0 +1,4 @@
+import { nativeBridge } from "#platform/bridge/native.ts";
+import { startMercatto } from "#scripts/app/start.ts";
+
+startMercatto(nativeBridge);

@@ -1,0 +1,55 @@
+import { boundsOf } from "#platform";
+import { Scene } from "#tesselkit";
+import { Global, ledger } from "../../rules/index.ts";
+import { cornerButton } from "../common/corner-buttons.ts";
+import { myapp } from "../common/myapp.ts";
+import { PicturePopup } from "../common/picture-popup.ts";
+import { label } from "../common/pieces.ts";
+import { RED } from "../common/theme.ts";
+import { CardItemRenderer } from "./card-item-renderer.ts";
+
+const INSTRUCTION = `Confirme se as Cartas de operações de todo os
+jogadores foram escaneadas corretamente.
+Se for necessário, clique nas cartas para escanear de novo.`;
+const SLOT_GAP = 40;
+
+/** A slot for each player's operation card. They keep the places that they have in a row of four. */
+export class OperacaoQRCodeScene extends Scene {
+  override name = "OperacaoQRCodeScene";
+  private readonly _cards = Array.from({ length: Global.playerNum }, (_, index) => new CardItemRenderer(index));
+
+  constructor() {
+    super();
+    myapp.header.show("Escanear Cartas", () => myapp.routes.operationMenu());
+
+    const instruction = this.addChild(label(INSTRUCTION, { y: 130 }));
+    for (const slot of this._cards) {
+      slot.x = SLOT_GAP / 2 + (slot.index - 2) * (boundsOf(slot).width + SLOT_GAP);
+      slot.y = instruction.y + boundsOf(instruction).height + 25;
+    }
+    this.addChildren(
+      ...this._cards,
+      cornerButton("btn-done", () => this.handleDoneButton()),
+    );
+  }
+
+  private handleDoneButton(): void {
+    const cards = this._cards.flatMap((slot) => slot.data ?? []);
+    if (cards.length < Global.playerNum) {
+      myapp.popups.addPopup(new PopupErroCartaDeOperacao(Global.playerNum));
+      return;
+    }
+    // One write per card: a company that goes bankrupt on one card restarts at 14 before the next applies.
+    for (const card of cards) ledger.record(card.values);
+    myapp.routes.quarterSheet();
+  }
+}
+
+/** Says how many cards have to be scanned in all. */
+export class PopupErroCartaDeOperacao extends PicturePopup {
+  constructor(amount: number) {
+    super("popup-cartas-de-operacao-faltam");
+    this.addChild(label(`${amount}`, { x: 452, y: 181 }, { font: "30px IntroBlack", color: RED }));
+    this.addCloseButton();
+  }
+}

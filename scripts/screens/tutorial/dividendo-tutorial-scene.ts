@@ -1,0 +1,18 @@
+import { Scene } from "#tesselkit";
+import { cornerButton } from "../common/corner-buttons.ts";
+import { myapp } from "../common/myapp.ts";
+import { picture } from "../common/pieces.ts";
+
+/** The tutorial's last word, on dividends, just before the first trading period. */
+export class DividendoTutorialScene extends Scene {
+  override name = "DividendoScene";
+
+  constructor() {
+    super();
+    myapp.header.show("Dividendos");
+    this.addChildren(
+      picture("tutorial-11", { centre: 0 }),
+      cornerButton("btn-done", () => myapp.routes.tradingPeriod()),
+    );
+  }
+}
