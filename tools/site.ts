@@ -11,7 +11,7 @@ export function siteConfig(settings: PublisherSettings, outDir = "dist"): UserCo
     base: "./",
     appType: "mpa",
     publicDir: false,
-    plugins: [publisher(settings), copyAssets(outDir)],
+    plugins: [publisher(settings), copyAssets()],
     build: {
       outDir,
       emptyOutDir: true,
@@ -61,9 +61,9 @@ function publisher(settings: PublisherSettings): Plugin {
   };
 }
 
-function copyAssets(outDir: string): Plugin {
+function copyAssets(): Plugin {
   return {
     name: "copy-assets",
-    writeBundle: () => cpSync("assets", join(outDir, "assets"), { recursive: true }),
+    writeBundle: ({ dir = "" }) => cpSync("assets", join(dir, "assets"), { recursive: true }),
   };
 }
