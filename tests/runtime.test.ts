@@ -86,9 +86,8 @@ test("popups come in turn, and guard the whole screen also after it has turned",
   expect(await app.texts()).toEqual(["1 presses", "Count", "Disabled", "Board", "Popups"]);
 });
 
-test("music is heard from the first touch, but not while the page is hidden", async ({ app }) => {
+test("music and the click reach the speakers, and a hidden page is silent", async ({ app }) => {
   await openMenu(app);
-  await app.press({ x: 10, y: 10 }, 0);
   await expect.poll(() => app.loudness()).toBeGreaterThan(0.01);
   await app.press({ text: "Count" });
   expect(await app.takeSounds()).toEqual(["MusicNews", "CliqueBotao"]);

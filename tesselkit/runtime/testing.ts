@@ -1,7 +1,9 @@
 import "./style.css";
 import { onTestFinished, vi } from "vitest";
-import { createContext, type Stage, Ticker, Tween } from "#platform";
+import { createContext, DisplayObject, type Stage, Ticker, Tween } from "#platform";
 import { SoundInstance } from "#platform/audio.ts";
+import { setBridge } from "#platform/bridge/bridge.ts";
+import { tkweb } from "#platform/bridge/tkweb.ts";
 import { setApp } from "./application/app.ts";
 import { Application } from "./application/application.ts";
 import { Assets } from "./assets/registry.ts";
@@ -16,6 +18,19 @@ export function setWindow(width: number, height: number, ratio = 1): void {
   vi.spyOn(window, "innerWidth", "get").mockReturnValue(width);
   vi.spyOn(window, "innerHeight", "get").mockReturnValue(height);
   vi.spyOn(window, "devicePixelRatio", "get").mockReturnValue(ratio);
+}
+
+/** Has the bridge give this name, such as "Android", for the length of one test. */
+export function setPlatform(platformName: string): void {
+  setBridge({ ...tkweb, platformName });
+  onTestFinished(() => setBridge(tkweb));
+}
+
+/** Changes some fields, as a rule of `Config`, for the length of one test. */
+export function override<Holder extends object>(holder: Holder, values: Partial<Holder>): void {
+  const before = { ...holder };
+  Object.assign(holder, values);
+  onTestFinished(() => void Object.assign(holder, before));
 }
 
 /** Makes `app` the running application for the length of one test. Its ticks come from `run` alone. */
@@ -65,4 +80,11 @@ export function solidPicture(width: number, height: number, color = "#f00"): HTM
   ctx.fillStyle = color;
   ctx.fillRect(0, 0, width, height);
   return ctx.canvas;
+}
+
+/** An object that is nothing but its bounds. */
+export function box(x: number, y: number, width: number, height: number): DisplayObject {
+  const object = new DisplayObject();
+  object.setBounds(x, y, width, height);
+  return object;
 }

@@ -80,6 +80,8 @@ export class Application {
     const sheet = loadQueue.getResult("spriteSheetDefault-json");
     if (sheet instanceof SpriteSheet) this.spriteSheetDefault = sheet;
     SoundManager.GetInstance().applyStoredFlags();
+    // Sent to the background during the preload, the app must not start its music there.
+    if (this.isSuspended) this.pause();
   }
 
   onPushNotification(): void {}

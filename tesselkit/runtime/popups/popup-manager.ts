@@ -76,10 +76,11 @@ export class PopupManager extends Container {
     RemoveFromList(request, this.queue);
     this.main.addChild(popup);
     if (Browser.isApp()) popup.setScale(Config.popupScale);
+    // Ahead of the hook: a popup that closes itself there must not leave the fader behind.
+    this.fader.visible = true;
     popup.onOpen();
     this.popupAlign(request);
     this.popupTransition(request);
-    this.fader.visible = true;
   }
 
   private popupAlign({ popup, center, positionX, positionY }: PopupData): void {

@@ -2,6 +2,7 @@ import { Container, type Ease, quadInOut, Tween } from "#platform";
 import { reportView } from "../application/services.ts";
 import { Transition } from "../defines.ts";
 import { VirtualScreen } from "../layout/virtual-screen.ts";
+import { loopResizeDisplayObject } from "../layout/walk.ts";
 import type { Scene } from "./scene.ts";
 
 /** Where off the screen a scene comes from or goes to. */
@@ -38,7 +39,7 @@ interface Change {
   inTransition: Transition;
   outTransition: Transition;
   duration: number;
-  /** The motion or wait that the next step waits for. */
+  /** The motion or wait that the next step waits for. None while a hook runs, so no hook can force a change. */
   pending?: Tween<Scene>;
 }
 
@@ -65,7 +66,7 @@ export class SceneManager extends Container {
     isForce = false,
   ): void {
     if (toScene === this._currentScene) return;
-    if (this.change && isForce) this.cutShort(this.change);
+    if (this.change?.pending && isForce) this.cutShort(this.change);
     if (this.change) {
       console.warn(
         `[SceneManager.changeScene] A cena ${toScene.name} foi desconsiderada pois outra cena ` +
@@ -119,12 +120,16 @@ export class SceneManager extends Container {
     }
   }
 
-  private onChangeSceneComplete({ inScene, outScene }: Change): void {
+  private onChangeSceneComplete(change: Change): void {
+    const { inScene, outScene } = change;
+    change.pending = undefined;
     if (outScene) {
       outScene.set({ mouseEnabled: true }).onEndLeaveScene();
       outScene.stopTweens();
       this.removeChild(outScene);
     }
+    // A layout pass during the slide has aligned the scene's content to where the screen then was.
+    if (PLAIN[change.inTransition]) loopResizeDisplayObject(inScene);
     inScene.onEndEnterScene();
     inScene.mouseEnabled = true;
     this.change = undefined;

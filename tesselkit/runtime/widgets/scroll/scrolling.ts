@@ -52,6 +52,10 @@ export class Glide {
     Ticker.on("tick", this.tick);
   }
 
+  stop(): void {
+    Ticker.off("tick", this.tick);
+  }
+
   readonly tick = (): void => {
     const { host, speed } = this;
     for (const axis of AXES) {
@@ -62,7 +66,7 @@ export class Glide {
     }
 
     const isLast = !host.content.stage || AXES.every((axis) => Math.abs(speed[axis]) < 1);
-    if (isLast) Ticker.off("tick", this.tick);
+    if (isLast) this.stop();
     host.onStep(isLast);
   };
 }

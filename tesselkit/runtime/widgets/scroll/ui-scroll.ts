@@ -39,6 +39,8 @@ export class UIScroll extends Container {
   private readonly glide: Glide;
   private startPos = new Point();
   private lastPointer = new Point();
+  /** Of several fingers, the content follows the one that came last. */
+  private pointerID?: number;
   /** From the moment that a press counts as a drag. */
   private drag?: { blocker: Shape; endings: (Unsubscribe | undefined)[] };
 
@@ -107,12 +109,18 @@ export class UIScroll extends Container {
     this.posSlider();
     this.startPos = new Point(this.objContainer.x, this.objContainer.y);
     this.lastPointer = event.positionIn(this);
+    this.pointerID = event.pointerID;
     const { width, height } = boundsOf(this.objContainer);
     if (this.width > width) this.bSliderH = false;
     if (this.height > height) this.bSliderV = false;
   };
 
   readonly onPressmove = (event: PointerInput): void => {
+    if (event.pointerID !== this.pointerID) return;
+    // A glide that ran on would add each of the finger's steps a second time.
+    this.glide.stop();
+    if (!this.drag) this.restThumbs();
+
     const content = this.objContainer;
     if (!this.drag && AXES.some((axis) => Math.abs(content[axis] - this.startPos[axis]) > DRAG_THRESHOLD)) {
       this.beginDrag();
