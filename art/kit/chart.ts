@@ -72,8 +72,8 @@ export function scenarioChart(scenario: CenarioEconomiaData, area: Box): Svg {
       const level = levels[quarter] ?? 0;
       const [before = level, after = level] = [levels[quarter - 1], levels[quarter + 1]];
       const side = 2 * level < before + after ? 1 : -1;
-      // On a slope the label steps aside, away from the line.
-      const aside = 11 * side * (Math.sign(level - before) + Math.sign(after - level));
+      // The label steps aside: away from a slope, and off the column's edge, where the newspaper's marker stops.
+      const aside = 26 * Math.sign(side * (Math.sign(level - before) + Math.sign(after - level)) || -1);
       const left = Math.min(Math.max(pointX - 22 + aside, x + 4), x + width - 48);
       return [
         quarter % QUARTERS !== 0 && circle(pointX, pointY, 6, pen(palette.navy, 3.5, { fill: palette.white })),

@@ -61,7 +61,7 @@ const tokenCount = picture(848, 400, (area) => [
 ]);
 
 const numberCount = picture(848, 400, (area) => [
-  notice(area, "Confira as cartas de operação"),
+  notice(area, "Confira as cartas de operações"),
   blank(413, 181, 56, "É preciso inserir", "números ao todo."),
   place({ x: 132, y: 250, rotate: -8, scale: 0.38 }, shadowed(operationCard(cardEffects(20)), 8)),
   paragraph(
@@ -78,7 +78,7 @@ const cardCount = picture(700, 360, (area) => [
   notice(area, "Confira as cartas"),
   blank(452, 181, 120, "Cartas necessárias:"),
   place({ x: 556, y: 128, rotate: 8, scale: 0.3 }, shadowed(operationCardBack(), 8)),
-  paragraph("Escaneie *uma carta de operação*\npara cada jogador da partida.", box(40, 250, 620, 70), {
+  paragraph("Escaneie *uma carta de operações*\npara cada jogador da partida.", box(40, 250, 620, 70), {
     ...ADVICE,
     align: "centre",
   }),

@@ -87,7 +87,7 @@ const emptyCard = picture(OPERATION_CARD.width, OPERATION_CARD.height, (area) =>
 export const operationPictures: Family = {
   "operacao-scan-text": instruction(
     150,
-    "Hora de registrar as cartas de operação deste trimestre.\n*Escaneie* o código QR de cada carta\nou *insira os números* manualmente.",
+    "Hora de registrar as cartas de operações deste trimestre.\n*Escaneie* o código QR de cada carta\nou *insira os números* manualmente.",
   ),
   "carta-operacao-text": instruction(
     90,

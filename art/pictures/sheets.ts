@@ -64,7 +64,7 @@ function large(slots: Slots, notes?: (company: Company) => Drawing) {
 }
 
 const operationNotes = ({ dark, name }: Company) => [
-  label(`Números da ${name} nas cartas de operação`, box(120, 22, 806, 44), { size: 28, fill: dark }),
+  label(`Números da ${name} nas cartas de operações`, box(120, 22, 806, 44), { size: 28, fill: dark }),
   label("Toque em um número para apagá-lo.", box(120, 196, 806, 40), { size: 22, face: "body", fill: palette.ink }),
 ];
 

@@ -8,6 +8,7 @@ import {
   faded,
   inset,
   label,
+  mix,
   nameplate,
   palette,
   path,
@@ -37,7 +38,7 @@ const tableHeader = (company: Company) =>
     rect(box(0, 0, 560, 72), company.dark),
     rect(box(0, 70, 560, 4), company.light),
     nameplate(company, box(136, 8, 400, 56), 52),
-    label("Cotação", box(70, 90, 120, 40), { size: 28 }),
+    label("Por ação", box(60, 90, 130, 40), { size: 28 }),
   ]);
 
 const columnHeads = picture(560, 56, (area) => [
@@ -61,8 +62,9 @@ export const tradingPictures: Family = {
   "timer-base": picture(702, 71, (area) => [
     rect(area, palette.sky, 14),
     rect(inset(area, 2), palette.night, 12),
-    rect(inset(area, 10), palette.navy),
-    times(11, (tick) => rect(box(10 + (682 * (tick + 1)) / 12, 28, 2, 15), palette.blue)),
+    // Light enough for the dark figures of the time, which stand half on it.
+    rect(inset(area, 10), mix(palette.azure, palette.sky, 0.35)),
+    times(11, (tick) => rect(box(10 + (682 * (tick + 1)) / 12, 28, 2, 15), palette.azure)),
   ]),
   dividendoAlerta: picture(64, 64, () => [
     coin(31, 31, 26),

@@ -9,6 +9,7 @@ export class Loading extends LoadingBase {
 
   constructor() {
     super();
+    this.centred.align();
     this.addPicture("assets/textures/1x/loading-base.png");
     this.addPicture("assets/textures/1x/loading-bar.png", (bar) => {
       this._mask = new Shape(Outline.rect(0, 0, bar.width, bar.height)).set({ x: bar.x, y: bar.y, scaleX: 0 });

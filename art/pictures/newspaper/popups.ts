@@ -23,7 +23,7 @@ import { bell, city, coins, collapse, engravedExchange, engraving, gavel } from 
 import { dateBand, frontPage, headline, PRINT, rule, smallPrint } from "./newsprint.ts";
 
 const OPENING_STEPS = [
-  "Escolha uma *carta de operação*.",
+  "Escolha uma *carta de operações*.",
   "Anote as *ordens de compra e venda* das empresas dessa carta.",
   "Termine *antes do fim do pregão*.",
 ];

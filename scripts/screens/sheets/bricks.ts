@@ -1,7 +1,8 @@
 import { Outline, type Rectangle, Shape } from "#platform";
-import type { TKText } from "#tesselkit";
+import { TKText } from "#tesselkit";
 import { type EmpresaId, EmpresaType } from "../../rules/index.ts";
 import { label, picture } from "../common/pieces.ts";
+import { WHITE } from "../common/theme.ts";
 import { Tile } from "../common/tiles.ts";
 import { signed } from "../common/wording.ts";
 
@@ -36,7 +37,9 @@ export class ColorBrickItemRenderer extends Tile {
     this.posy = y;
     this.outline = Outline.roundRect(0, 0, width, height, 10);
     const font = `${Math.floor(height / 2)}px KeepCalm`;
-    this._number = this.addChild(label("", { x: width / 2, y: height / 2 }, { font }));
+    // The edge keeps white figures readable on the light yellow and the light green.
+    this._number = this.addChild(new TKText("", font, WHITE, true, "rgba(0,0,0,0.35)"));
+    this._number.set({ x: width / 2, y: height / 2 });
     this.UpdateColor(false, false);
     this.value = 0;
   }
