@@ -1,6 +1,12 @@
 import { whenStale } from "../tools/stale.ts";
 
-const inputs = ["art", "scripts/rules", "package-lock.json"];
+const inputs = [
+  "art",
+  "scripts/rules",
+  "platform/random.ts",
+  "tesselkit/runtime/assets/manifest.ts",
+  "package-lock.json",
+];
 
 try {
   // Imported late: loading the renderer takes longer than finding that nothing has changed.
