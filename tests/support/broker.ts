@@ -105,6 +105,14 @@ export class Broker {
     return this.dismissBankruptcies();
   }
 
+  /** Presses the button in the corner, closes the alert that must then come up, and returns the numbers on it. */
+  async beRefused(): Promise<number[]> {
+    await this.app.press("btn-done");
+    const numbers = (await this.app.look()).all({ text: /^\d+$/, within: /^popup-/ });
+    await this.app.press("blue-close-button-normal");
+    return numbers.map(({ name }) => Number(name));
+  }
+
   /** Puts away the newspapers that announce one, and returns their companies. Any other popup stays. */
   async dismissBankruptcies(): Promise<EmpresaKey[]> {
     const companies: EmpresaKey[] = [];
@@ -144,9 +152,9 @@ export class Broker {
   }
 
   /** Scans the cards or enters their numbers, without confirming them. */
-  async enterCards(codes: readonly string[]): Promise<void> {
+  async enterCards(codes: readonly string[], firstSlot = 0): Promise<void> {
     if (!this.camera) return this.enter(codes.flatMap(numbersOn));
-    for (const [slot, code] of codes.entries()) await this.scan(slot, code);
+    for (const [index, code] of codes.entries()) await this.scan(firstSlot + index, code);
   }
 
   /** Holds a code before the camera for a player's slot, counted from 0. Without a code, cancels the scan. */

@@ -1,6 +1,6 @@
 import { seededSource } from "../../platform/random.ts";
 import { EMPRESA_KEYS, type EmpresaKey } from "../../scripts/rules/empresa-type.ts";
-import { cartasOperacao } from "../../scripts/rules/game-data.ts";
+import { type CartaOperacaoData, cartasOperacao } from "../../scripts/rules/game-data.ts";
 
 /** A performance token, or one of the three numbers of an operation card. */
 export type Entry = readonly [company: EmpresaKey, value: number];
@@ -41,9 +41,13 @@ export function deal(seed = 1, { fast = false, tutorial = false, players = 2 }: 
   return { fast, tutorial, players, opening, quarters };
 }
 
-/** The three numbers that are printed on a card. */
+/** The three numbers that are printed on the card with this code. */
 export function numbersOn(code: string): Entry[] {
   const card = cartasOperacao.findLast(({ id }) => id === code);
   if (!card) throw new Error(`There is no card ${code}`);
+  return entriesOf(card);
+}
+
+export function entriesOf(card: CartaOperacaoData): Entry[] {
   return card.values.flatMap(({ id, values }) => values.map((value): Entry => [EMPRESA_KEYS[id], value]));
 }
