@@ -76,9 +76,9 @@ const numberCount = picture(848, 400, (area) => [
 
 const cardCount = picture(700, 360, (area) => [
   notice(area, "Confira as cartas"),
-  blank(452, 181, 120, "Cartas necessárias:"),
-  place({ x: 556, y: 128, rotate: 8, scale: 0.3 }, shadowed(operationCardBack(), 8)),
-  paragraph("Escaneie *uma carta de operações*\npara cada jogador da partida.", box(40, 250, 620, 70), {
+  blank(452, 197, 120, "Cartas necessárias:"),
+  place({ x: 556, y: 140, rotate: 8, scale: 0.3 }, shadowed(operationCardBack(), 8)),
+  paragraph("Escaneie *uma carta de operações*\npara cada jogador da partida.", box(40, 262, 620, 70), {
     ...ADVICE,
     align: "centre",
   }),

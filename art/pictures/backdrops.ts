@@ -77,7 +77,9 @@ export const backdropPictures: Family = {
   "loading-base": picture(600, 32, (area) => rect(area, palette.navy, 16)),
   "loading-bar": picture(600, 32, (area) => rect(inset(area, 5), palette.yellow, 11)),
   "blue-header": titleBar({ ...tones.blue, face: "#1a63ad", edge: palette.night }),
-  "blue-header2": titleBar({ ...tones.blue, face: palette.blue, edge: palette.night }),
+  "blue-header2": picture(800, 82, (area) =>
+    slab(area, { ...tones.blue, face: palette.blue, edge: palette.night }, 20),
+  ),
   SliderV: thumb(20, 100),
   SliderH: thumb(100, 20),
   notFound: picture(128, 128, (area) => [rect(area, palette.mist), icon("image-off", 64, 64, 72, palette.slate)]),

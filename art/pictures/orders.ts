@@ -29,11 +29,12 @@ const COLUMNS: [head: string, x: number, width: number][] = [
   ["Valor", 840, 140],
 ];
 
-const table = picture(1000, 430, (area) => {
+const table = picture(1000, 422, (area) => {
   const paper = rect(area, palette.white, 18);
   return [
     paper,
-    clipped(paper, rect(box(0, 0, 1000, 85), palette.ink), rect(box(0, 370, 1000, 60), palette.yellow)),
+    clipped(paper, rect(box(0, 0, 1000, 85), palette.ink)),
+    rect(box(736, 354, 258, 56), palette.yellow, 12),
     COLUMNS.map(([head, x, width]) => label(head, box(x, 0, width, 85), { size: 32, face: "title", spacing: 1 })),
     times(3, (row) => {
       const top = 85 + 95 * row;
@@ -41,9 +42,10 @@ const table = picture(1000, 430, (area) => {
         row > 0 && rect(box(0, top - 1, 1000, 2), palette.mist),
         icon("x", 608, top + 46, 26, palette.slate),
         icon("equal", 824, top + 46, 26, palette.slate),
+        rect(box(850, top + 50, 138, 2), palette.slate),
       ];
     }),
-    label("Total", box(620, 370, 200, 60), { size: 40, face: "title", fill: palette.ink, align: "right", spacing: 2 }),
+    label("Total", box(736, 354, 88, 56), { size: 36, face: "title", fill: palette.ink, align: "right", spacing: 2 }),
   ];
 });
 

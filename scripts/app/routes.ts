@@ -8,6 +8,7 @@ import { DiarioClosePopup, DiarioOpenPopup, FalenciaPopup } from "../screens/new
 import { OperacaoManualScene } from "../screens/operations/operacao-manual-scene.ts";
 import { OperacaoMenuScene } from "../screens/operations/operacao-menu-scene.ts";
 import { OperacaoQRCodeScene } from "../screens/operations/operacao-qr-code-scene.ts";
+import { OrdensInvestidorScene } from "../screens/orders/ordens-investidor-scene.ts";
 import { Settings } from "../screens/settings/settings.ts";
 import { AppIntroScene, ChartIntroScene, PlayersIntroScene, TutorialIntroScene } from "../screens/setup/scenes.ts";
 import { FichaDesempenhoScene } from "../screens/sheets/ficha-desempenho-scene.ts";
@@ -38,6 +39,7 @@ export const routes: Routes = {
   mainMenu: () => go(() => new MainMenuScene()),
   playStep: () => go(() => new MainMenuScene(MenuStep.Play)),
   modeChoice: () => go(() => new MainMenuScene(MenuStep.Mode), "backOver"),
+  investorOrders: () => go(() => new OrdensInvestidorScene()),
 
   firstTimeQuestion: (way) => go(() => new TutorialIntroScene(), way),
   howToUse: (way) => go(() => new AppIntroScene(), way),

@@ -46,6 +46,12 @@ export function label(text: string, place: Place = {}, style: LabelStyle = {}): 
   return at(Object.assign(new TKText(text, font, color), layout), place);
 }
 
+/** Rewrites a label, smaller if it would be wider than its gap. */
+export function writeWithin(target: TKText, text: string, width: number): void {
+  target.text = text;
+  target.setScale(Math.min(1, width / boundsOf(target).width));
+}
+
 /** A price or a dividend, standing out from its card. */
 export function amountLabel(amount: number, size: number, place: Place): TKText {
   const text = label(`$${amount}`, place, { font: `${size}px KeepCalm` });

@@ -12,6 +12,7 @@ export interface Routes {
   /** The main menu without its entrance. */
   playStep(): void;
   modeChoice(): void;
+  investorOrders(): void;
 
   firstTimeQuestion(way: Way): void;
   howToUse(way: Way): void;

@@ -31,11 +31,11 @@ interface DragListeners<Dragged> {
   onDrop(tile: Dragged): void;
 }
 
-/** Lets the tiles be dragged, one at a time: a press on another sends the first home. */
+/** Lets the tiles be dragged, one at a time: a press on another sends the first home. Returns a getter of the held one. */
 export function makeDraggable<Dragged extends Tile>(
   tiles: readonly Dragged[],
   listeners: DragListeners<Dragged>,
-): void {
+): () => Dragged | undefined {
   let held: { tile: Dragged; pointerID: number; grip: Point } | undefined;
   const isHolder = (event: PointerInput) => event.pointerID === held?.pointerID;
 
@@ -61,6 +61,7 @@ export function makeDraggable<Dragged extends Tile>(
       tile.positionReset();
     });
   }
+  return () => held?.tile;
 }
 
 /**

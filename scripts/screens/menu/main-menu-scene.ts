@@ -44,6 +44,11 @@ export class MainMenuScene extends Scene {
     playMusic("MusicAuction");
   }
 
+  /** No control of the menu offers this. */
+  handleOrdensButton(): void {
+    myapp.routes.investorOrders();
+  }
+
   private animaStep(step: MenuStep): void {
     this._anima.playTo(STRETCHES[step].to, STRETCHES[step].duration);
     this.transitionStart(step);

@@ -43,6 +43,11 @@ export class EmpresaItem extends Container {
     this.moveStart();
   }
 
+  /** Stops the strip where it stands. A page that leaves the screen does so by itself. */
+  destroy(): void {
+    this.stopTweens();
+  }
+
   private moveStart(): void {
     new Tween(this._container.set({ x: 0 }))
       .to({ x: -this._stepWidth }, this._stepWidth * MILLISECONDS_PER_UNIT)

@@ -49,7 +49,7 @@ export class OperacaoQRCodeScene extends Scene {
 export class PopupErroCartaDeOperacao extends PicturePopup {
   constructor(amount: number) {
     super("popup-cartas-de-operacao-faltam");
-    this.addChild(label(`${amount}`, { x: 452, y: 181 }, { font: "30px IntroBlack", color: RED }));
+    this.addChild(label(`${amount}`, { x: 452, y: 197 }, { font: "30px IntroBlack", color: RED }));
     this.addCloseButton();
   }
 }

@@ -20,7 +20,7 @@ export class OperacaoScanScene extends Scene {
       picture("blue-header2", { centre: 0, top: 145 }),
       label(format("Escaneando Carta do Jogador {0}...", index), { y: 66 }, { color: YELLOW }),
       label("Aponte a camera do aplicativo para o código QR da carta.\nEscaneie uma carta de cada vez.", {
-        middle: 186,
+        middle: 183,
       }),
       target,
       centredPicture("icon-scanned", { x: right, y: bottom }),

@@ -36,9 +36,7 @@ export class InvestidorItem extends Container {
   constructor(fid?: EmpresaId) {
     super();
     this.tile = new InvestidorItemRenderer(fid).set({ x: this.HitRect.x, y: this.HitRect.y });
-    this.tile.on("mousedown", () => {
-      this.tile.value = undefined;
-    });
+    this.tile.on("mousedown", () => this.updateValue(0, undefined));
     this.addChildren(picture("ordens-frame-item"), this.tile);
   }
 
@@ -47,7 +45,11 @@ export class InvestidorItem extends Container {
   }
 
   validateHit(x: number, y: number, fid: EmpresaId | undefined): void {
-    if (slotUnder(x - this.x, y - this.y, [this.HitRect]) === 0) this.tile.value = fid;
+    this.updateValue(slotUnder(x - this.x, y - this.y, [this.HitRect]), fid);
+  }
+
+  updateValue(slot: number, fid: EmpresaId | undefined): void {
+    if (slot >= 0) this.tile.value = fid;
   }
 }
 

@@ -1,7 +1,7 @@
 import { Scene, type TKText } from "#tesselkit";
 import { ownTopBar } from "../common/corner-buttons.ts";
 import { myapp } from "../common/myapp.ts";
-import { button, label, picture } from "../common/pieces.ts";
+import { button, label, picture, writeWithin } from "../common/pieces.ts";
 import { boxOf } from "../common/place.ts";
 import { BLACK, Mercatto } from "../common/theme.ts";
 import { TableItemRenderer } from "./table-item-renderer.ts";
@@ -21,8 +21,7 @@ export class OrdensInvestidorScene extends Scene {
     this.rows = [0, 1, 2].map((row) =>
       new TableItemRenderer(() => this.updateTotal()).set({ x, y: y + 85 + 95 * row }),
     );
-    const style = { font: "36px KeepCalm", color: BLACK, textAlign: "left", textBaseline: "top" } as const;
-    this._total = label("", { x: x + 840, y: y + 365 }, style);
+    this._total = label("", { x: x + 840, y: y + 383 }, { font: "36px KeepCalm", color: BLACK, textAlign: "left" });
 
     this.addChildren(
       ...ownTopBar(() => myapp.routes.playStep()),
@@ -41,7 +40,7 @@ export class OrdensInvestidorScene extends Scene {
 
   private updateTotal(): void {
     const sum = this.rows.reduce((total, row) => total + row.getTotal(), 0);
-    this._total.text = `${sum < 0 ? "-" : "+"}$ ${Math.abs(sum)}`;
+    writeWithin(this._total, `${sum < 0 ? "-" : "+"}$ ${Math.abs(sum)}`, 144);
   }
 
   private handleClearButton(): void {

@@ -1,7 +1,7 @@
 import { Container, Outline, PageElement, Shape } from "#platform";
 import type { EmpresaId } from "../../rules/index.ts";
 import { myapp } from "../common/myapp.ts";
-import { getAsset, label, toggle } from "../common/pieces.ts";
+import { getAsset, label, toggle, writeWithin } from "../common/pieces.ts";
 import { BLACK } from "../common/theme.ts";
 import { OrdensInvestidorPopup } from "./ordens-investidor-popup.ts";
 
@@ -21,7 +21,7 @@ export class TableItemRenderer extends Container {
   private readonly _valueInput = this.getInput("Preço", 445, 130);
   private readonly _quantityInput = this.getInput("Quantidade", 640, 155);
   private readonly _total = this.addChild(
-    label("", { x: 855, y: 30 }, { font: "30px KeepCalm", color: BLACK, textAlign: "left", textBaseline: "top" }),
+    label("", { x: 855, y: 30 }, { font: "30px KeepCalm", color: BLACK, textAlign: "left" }),
   );
 
   private _fid?: EmpresaId;
@@ -38,8 +38,12 @@ export class TableItemRenderer extends Container {
       this.toggles[side].on("click", () => this.choose(side));
     }
     this.companyBox.on("mousedown", () => new OrdensInvestidorPopup(this._fid, (fid) => this.setCompany(fid)).show());
-    // The page's fields lie above the canvas, and would show through any popup.
-    this.on("tick", () => this.fields.set({ visible: !myapp.popups.currentPopup }));
+  }
+
+  /** The page's fields lie above the canvas, and would show through any popup. */
+  override advance(): void {
+    this.changeInputVisibility(!myapp.popups.currentPopup);
+    super.advance();
   }
 
   getTotal(): number {
@@ -53,6 +57,10 @@ export class TableItemRenderer extends Container {
     this.choose(undefined);
   }
 
+  changeInputVisibility(show: boolean): void {
+    this.fields.visible = show;
+  }
+
   removeFields(): void {
     this._valueInput.remove();
     this._quantityInput.remove();
@@ -63,7 +71,7 @@ export class TableItemRenderer extends Container {
     this.toggles.sell.UpdateState(side === "sell");
     this.toggles.buy.UpdateState(side === "buy");
     if (this.amount === undefined) return;
-    this._total.text = `${side === "buy" ? "-" : "+"}$ ${Number.isNaN(this.amount) ? "" : this.amount}`;
+    writeWithin(this._total, `${side === "buy" ? "-" : "+"}$ ${Number.isNaN(this.amount) ? "" : this.amount}`, 133);
     this.callback?.();
   }
 

@@ -1,6 +1,6 @@
 import { boundsOf, Outline } from "#platform";
 import { bridge } from "#platform/bridge/bridge.ts";
-import { defines, SoundManager, type ui } from "#tesselkit";
+import { defines, type Popup, SoundManager, type ui } from "#tesselkit";
 import { Global, NO_TIME_LIMIT, type SoundId, storeCotacaoTime } from "../../rules/index.ts";
 import { myapp } from "../common/myapp.ts";
 import { PicturePopup } from "../common/picture-popup.ts";
@@ -9,6 +9,7 @@ import { boxOf } from "../common/place.ts";
 import { playEffect } from "../common/sounds.ts";
 import { minutesAndSeconds } from "../common/wording.ts";
 import { AboutPopup } from "./about-popup.ts";
+import { How2PlayPopup } from "./how2play-popup.ts";
 
 const MARGIN = 100;
 
@@ -39,10 +40,15 @@ export class Settings extends PicturePopup {
       this.btnNoTimer.onClick(() => this.updateCotacaoTime(NO_TIME_LIMIT, "TimeLess")),
       button("mais-jogos-button-normal", { right, y: 345 }).onClick(() => bridge.openUrl(Global.URL_BUY)),
       btnQuit.onClick(() => myapp.routes.quitGame()),
-      button("credito-button-normal", { right, y: 465 }).onClick(() => this.handleAboutBtn()),
+      button("credito-button-normal", { right, y: 465 }).onClick(() => this.turnTo(new AboutPopup())),
     );
     this.addCloseButton();
     this.updateTimer();
+  }
+
+  /** No control of the popup offers this. */
+  handleHow2PlayBtn(): void {
+    this.turnTo(new How2PlayPopup());
   }
 
   private updateCotacaoTime(seconds: number, effect: SoundId): void {
@@ -58,9 +64,9 @@ export class Settings extends PicturePopup {
     this.btnNoTimer.clickEnabled = Global.COTACAO_TIME !== NO_TIME_LIMIT;
   }
 
-  private handleAboutBtn(): void {
+  private turnTo(page: Popup): void {
     this.close();
-    myapp.popups.addPopup(new AboutPopup(), defines.Transition.Blank);
+    myapp.popups.addPopup(page, defines.Transition.Blank);
   }
 }
 

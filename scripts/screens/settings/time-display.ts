@@ -1,16 +1,24 @@
 import { Container } from "#platform";
 import type { TKText } from "#tesselkit";
 import { Global, type TextureId } from "../../rules/index.ts";
-import { label, picture } from "../common/pieces.ts";
+import { label, picture, writeWithin } from "../common/pieces.ts";
 import { BLACK } from "../common/theme.ts";
 import { minutesAndSeconds } from "../common/wording.ts";
+
+/** From the picture's edge to where the digits may begin. */
+const FIELD_MARGIN = 16;
 
 /** The trading period's length, in the two fields of a timer's picture. */
 export class TimeDisplay extends Container {
   private readonly _minutos: TKText;
   private readonly _segundos: TKText;
 
-  constructor(id: TextureId, size: number, minutesX: number, secondsX: number) {
+  constructor(
+    id: TextureId,
+    size: number,
+    private readonly minutesX: number,
+    secondsX: number,
+  ) {
     super();
     const { width, height } = this.addChild(picture(id));
     this.setBounds(0, 0, width, height);
@@ -22,6 +30,8 @@ export class TimeDisplay extends Container {
   }
 
   updateTimer(): void {
-    [this._minutos.text, this._segundos.text] = minutesAndSeconds(Global.COTACAO_TIME);
+    const [minutes, seconds] = minutesAndSeconds(Global.COTACAO_TIME);
+    writeWithin(this._minutos, minutes, 2 * (this.minutesX - FIELD_MARGIN));
+    this._segundos.text = seconds;
   }
 }

@@ -1,3 +1,4 @@
+import type { PointerInput } from "#platform";
 import { type EmpresaId, sheets } from "../../rules/index.ts";
 import { BandPopup, rowStart } from "../common/band-popup.ts";
 import { button, label } from "../common/pieces.ts";
@@ -13,6 +14,7 @@ const INSTRUCTION = "Arraste os números até os espaços. Coloque o valor exato
 /** A company's large sheet above a band of number tiles. There is no cancel: closing keeps what was entered. */
 export abstract class EntryPopup extends BandPopup {
   protected readonly tiles: BrickItemRenderer[] = [];
+  protected readonly selected: () => BrickItemRenderer | undefined;
 
   constructor(
     protected readonly _fichaG: LargeSheet,
@@ -34,7 +36,7 @@ export abstract class EntryPopup extends BandPopup {
         this.tiles.push(tile);
       });
     });
-    makeDraggable(this.tiles, {
+    this.selected = makeDraggable(this.tiles, {
       onLift: () => playEffect("CleaningOrders"),
       onDrop: ({ x, y, value }) => {
         _fichaG.validateHit(x, y, value);
@@ -73,5 +75,10 @@ export class OperacaoPopup extends EntryPopup {
       [-3, -2, -1],
     ];
     super(new OperacaoItem(fid), { rows: [rising, falling], shift: 0 }, callback);
+  }
+
+  /** Puts the held tile's corner at the pointer. No event is bound to it: a drag keeps the point that was grasped. */
+  handleMouseMove(event: PointerInput): void {
+    this.selected()?.set(event.positionIn(this));
   }
 }

@@ -1,3 +1,4 @@
+import { Tween } from "#platform";
 import { Scene, type TKText } from "#tesselkit";
 import { type EmpresaId, isGameOver, type TextureId } from "../../rules/index.ts";
 import { cornerButton } from "../common/corner-buttons.ts";
@@ -8,6 +9,7 @@ import { playEffect, playMusic } from "../common/sounds.ts";
 import { CardGrid, type CompanyCard, CotacaoItemRenderer, DividendoItemRenderer } from "./cards.ts";
 
 const HINT = "Clique nas empresas para obter ajuda com o cálculo das ações";
+const DOUBLE_TAP_TIME = 400;
 
 interface Panel {
   title: string;
@@ -37,6 +39,11 @@ abstract class CompanyPanel extends Scene {
       label(HINT, { top: grid.foot - 3 }, { font: instruction.main.font }),
       cornerButton(button, () => this.handleDoneButton()),
     );
+  }
+
+  /** For a settings button of its own; the header's serves at present. */
+  handleConfigButton(): void {
+    myapp.routes.settings();
   }
 
   protected abstract handleDoneButton(): void;
@@ -86,6 +93,7 @@ export class DividendoScene extends CompanyPanel {
 /** The end of the game: the quotations at which the shares become money. */
 export class CotacaoFinalScene extends CompanyPanel {
   override name = "CotacaoEndScene";
+  private canQuit = false;
 
   constructor() {
     const text = "Jogadores, convertam as suas Ações em dinheiro.\nQuem tiver mais dinheiro é o vencedor!";
@@ -97,9 +105,13 @@ export class CotacaoFinalScene extends CompanyPanel {
       button: "quit-button-normal",
     });
     playEffect("GameOver");
+    // The quit button stands where the dividends' button was: a double tap on that must not throw the result away.
+    new Tween(this).wait(DOUBLE_TAP_TIME).call(() => {
+      this.canQuit = true;
+    });
   }
 
   protected handleDoneButton(): void {
-    myapp.routes.quitGame();
+    if (this.canQuit) myapp.routes.quitGame();
   }
 }

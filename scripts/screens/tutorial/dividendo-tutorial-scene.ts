@@ -15,4 +15,9 @@ export class DividendoTutorialScene extends Scene {
       cornerButton("btn-done", () => myapp.routes.tradingPeriod()),
     );
   }
+
+  /** For a settings button of its own; the header's serves at present. */
+  handleConfigButton(): void {
+    myapp.routes.settings();
+  }
 }
