@@ -215,7 +215,9 @@ export class Broker {
 
   /** From the final panel, or through the settings from any other screen, back to the menu. */
   async quit(): Promise<void> {
-    if (!(await this.app.shows("quit-button-normal"))) await this.app.press("btn-config");
+    // For its first moment the final panel takes a press for the rest of a double tap.
+    if (await this.app.shows("quit-button-normal")) await this.app.skip(SLIDE);
+    else await this.app.press("btn-config");
     await this.app.press("quit-button-normal");
     await this.reachMenu();
   }
