@@ -77,6 +77,11 @@ export class Frame {
     return this.all({ picture: /./, within }).map(({ name }) => name);
   }
 
+  /** The same frame with only what was drawn after a thing. */
+  above(thing: Drawn): Frame {
+    return Object.assign(Object.create(this), { drawn: this.drawn.slice(this.drawn.indexOf(thing) + 1) });
+  }
+
   /** Where a pointer has to go for a target, in page pixels. */
   aim(target: Target): Spot {
     return centreOf(this.inPage(this.locate(target)));

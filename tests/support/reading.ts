@@ -69,5 +69,11 @@ export function readNews(frame: Frame): MercadoData {
 
 /** Whether the screen is dimmed for a popup, which may itself still be spinning in. */
 export function isDimmed(frame: Frame): boolean {
-  return frame.all({ fill: /./ }).some(({ alpha, height }) => alpha < 1 && height > frame.height - 1);
+  return uncovered(frame) !== frame;
+}
+
+/** The popup alone, or the whole frame where there is none. */
+export function uncovered(frame: Frame): Frame {
+  const fader = frame.all({ fill: /./ }).findLast(({ alpha, height }) => alpha < 1 && height > frame.height - 1);
+  return fader ? frame.above(fader) : frame;
 }
