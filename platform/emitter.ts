@@ -24,7 +24,7 @@ export class Emitter<Events> {
     this.listeners[type] = this.listeners[type]?.filter((other) => other !== listener);
   }
 
-  removeAllListeners(): void {
+  offAll(): void {
     this.listeners = {};
   }
 

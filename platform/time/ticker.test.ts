@@ -11,7 +11,7 @@ beforeEach(() => {
 
 afterEach(() => {
   Ticker.stop();
-  Ticker.removeAllListeners();
+  Ticker.offAll();
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });

@@ -1,4 +1,5 @@
 import { expect, test, vi } from "vitest";
+import { Emitter } from "#platform/emitter.ts";
 import { ListenerManager } from "./listener-manager.ts";
 
 test("listeners hear events until they are removed, and those added otherwise stay", () => {
@@ -27,4 +28,16 @@ test("any target will do; its listeners are removed once, newest first, with the
     ["up", listener, true],
     ["down", listener, false],
   ]);
+});
+
+test("it serves the display list's kind of target too", () => {
+  const target = new Emitter<{ click: number }>();
+  const heard: number[] = [];
+  const manager = new ListenerManager();
+  manager.addListener(target, "click", (count: number) => heard.push(count));
+
+  target.emit("click", 1);
+  manager.removeListeners();
+  target.emit("click", 2);
+  expect(heard).toEqual([1]);
 });

@@ -1,12 +1,11 @@
-/** A page element, a display object or anything else that takes listeners of the given kind. */
-export interface ListenerTarget<Type, Listener> {
-  addEventListener(type: Type, listener: Listener, useCapture: boolean): unknown;
-  removeEventListener(type: Type, listener: Listener, useCapture: boolean): unknown;
-}
+/** What takes listeners: a page element and its like, or a display object, whose events have no capturing phase. */
+export type ListenerTarget<Type, Listener> =
+  | Record<"addEventListener" | "removeEventListener", (type: Type, listener: Listener, useCapture: boolean) => unknown>
+  | { on(type: Type, listener: Listener): () => void };
 
 /** Remembers the listeners added through it, so that one call removes them all. */
 export class ListenerManager {
-  private _data: { target: ListenerTarget<unknown, unknown>; type: string; listener: unknown; capture: boolean }[] = [];
+  private readonly _data: (() => void)[] = [];
 
   addListener<Type extends string, Listener>(
     target: ListenerTarget<NoInfer<Type>, NoInfer<Listener>>,
@@ -14,14 +13,15 @@ export class ListenerManager {
     listener: Listener,
     useCapture = false,
   ): void {
-    target.addEventListener(eventType, listener, useCapture);
-    this._data.push({ target, type: eventType, listener, capture: useCapture });
+    if ("on" in target) {
+      this._data.push(target.on(eventType, listener));
+    } else {
+      target.addEventListener(eventType, listener, useCapture);
+      this._data.push(() => target.removeEventListener(eventType, listener, useCapture));
+    }
   }
 
   removeListeners(): void {
-    for (const { target, type, listener, capture } of this._data.reverse()) {
-      target.removeEventListener(type, listener, capture);
-    }
-    this._data = [];
+    for (const remove of this._data.splice(0).reverse()) remove();
   }
 }

@@ -6,7 +6,7 @@ test("the field has a pixel to each of the device's, and shows that size beside 
   vi.spyOn(window, "devicePixelRatio", "get").mockReturnValue(2);
   const { label } = init(document.createElement("canvas"));
   Ticker.stop();
-  onTestFinished(() => Ticker.removeAllListeners());
+  onTestFinished(() => Ticker.offAll());
   expect([label.text, Ticker.timingMode]).toEqual(["--fps (2048:1536)", "timer"]);
 
   Ticker.step(30);

@@ -41,7 +41,7 @@ export function adopt<Adopted extends Application>(app: Adopted, width = 1024, h
   Ticker.on("tick", () => app.update());
   onTestFinished(() => {
     Tween.removeAll();
-    Ticker.removeAllListeners();
+    Ticker.offAll();
     for (const surface of Object.values(app.canvas)) surface.objCanvas.remove();
   });
   return app;

@@ -8,6 +8,6 @@ export {
   type MaskKey,
   maskedLayer,
 } from "./layers.ts";
+export { SeamlessBitmap } from "./seamless-bitmap.ts";
 export { easedRun, easeOfStrength, easeOut, keys, type Step, set, to, wait } from "./steps.ts";
 export { type BitmapSymbol, type Bounds, bitmapSymbol, clipSymbol, containerSymbol, register } from "./symbols.ts";
-export { Tile } from "./tile.ts";

@@ -1,4 +1,4 @@
-import { type BitmapSymbol, containerSymbol, place, Tile } from "#platform/display/clip/index.ts";
+import { type BitmapSymbol, containerSymbol, place, SeamlessBitmap } from "#platform/display/clip/index.ts";
 import { picture } from "../picture.ts";
 
 function centred(bitmap: BitmapSymbol, x: number, y: number) {
@@ -6,9 +6,9 @@ function centred(bitmap: BitmapSymbol, x: number, y: number) {
   return containerSymbol([x, y, width, height], [place(bitmap, { x, y })]);
 }
 
-export const home1background = picture("home1background", 1145, 800, Tile);
-export const home2background = picture("home2background", 1145, 800, Tile);
-export const home3background = picture("home3background", 1145, 800, Tile);
+export const home1background = picture("home1background", 1145, 800, SeamlessBitmap);
+export const home2background = picture("home2background", 1145, 800, SeamlessBitmap);
+export const home3background = picture("home3background", 1145, 800, SeamlessBitmap);
 export const _0000_APP = picture("_0000_APP", 204, 185);
 export const _0001_LOGOTIPO = picture("_0001_LOGOTIPO", 1075, 720);
 export const _0002_tagline = picture("_0002_tagline", 1335, 645);

@@ -1,6 +1,6 @@
 import { boundsOf, Container, clamp, Outline, type PointerInput, Shape, Tween } from "#platform";
 import { GetAsset, ui } from "#tesselkit";
-import { touchArea } from "#tesselkit/runtime/widgets/scroll/ui-scroll.ts";
+import { touchArea } from "#tesselkit/runtime/widgets/touch-area.ts";
 
 const AREA = { width: 635, height: 586 };
 const WINDOW = [-327.5, -313, 660, 616] as const;

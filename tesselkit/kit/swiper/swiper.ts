@@ -11,7 +11,7 @@ import {
 } from "#platform";
 import { defines, GetAsset, ui } from "#tesselkit";
 import { AXES, type Axis, LENGTH } from "#tesselkit/runtime/widgets/scroll/scrolling.ts";
-import { touchArea } from "#tesselkit/runtime/widgets/scroll/ui-scroll.ts";
+import { touchArea } from "#tesselkit/runtime/widgets/touch-area.ts";
 
 const DURATION = 200;
 /** Where the indicator starts, and the height of view for which its pace is reckoned. */
@@ -102,8 +102,8 @@ export class Swiper extends Container {
 
   insert(_item: DisplayObject, _index = 0): void {}
 
-  /** A hook that runs on every move of a drag. Unlike the base's, it leaves the swiper's own listeners alone. */
-  override removeAllListeners(): void {}
+  /** A hook that runs on every move of a drag. */
+  removeAllListeners(): void {}
 
   /** A hook that runs on every release. */
   addAllListeners(): void {}

@@ -9,7 +9,7 @@ import {
   thumbPosition,
   thumbUnderPointer,
 } from "#tesselkit/runtime/widgets/scroll/scrolling.ts";
-import { touchArea } from "#tesselkit/runtime/widgets/scroll/ui-scroll.ts";
+import { touchArea } from "#tesselkit/runtime/widgets/touch-area.ts";
 
 /** Shows content through a rectangle, with a thumb along each edge that tells where the view stands. */
 export class ScrollView extends Container {

@@ -44,7 +44,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  Ticker.removeAllListeners();
+  Ticker.offAll();
   setBridge(tkweb);
 });
 

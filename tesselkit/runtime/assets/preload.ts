@@ -28,7 +28,7 @@ export async function doLoader(): Promise<void> {
     showLoadFailure();
     throw new Error(`${error.title} ${error.message}`, { cause: error });
   } finally {
-    loadQueue.removeAllListeners();
+    loadQueue.offAll();
   }
 
   App.onAfterLoad();

@@ -137,8 +137,8 @@ export class SceneManager extends Container {
 
   private cutShort(change: Change): void {
     change.pending?.stop();
-    change.outScene?.removeAllListeners();
-    change.inScene.set({ x: 0, y: 0 }).removeAllListeners();
+    change.outScene?.offAll();
+    change.inScene.set({ x: 0, y: 0 }).offAll();
     this.onChangeSceneComplete(change);
   }
 }

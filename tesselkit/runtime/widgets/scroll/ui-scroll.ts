@@ -1,7 +1,8 @@
-import { boundsOf, Container, Outline, Point, type PointerInput, Shape, type Unsubscribe } from "#platform";
+import { boundsOf, Container, Point, type PointerInput, type Shape, type Unsubscribe } from "#platform";
 import { VirtualScreen } from "../../layout/virtual-screen.ts";
 import { Theme } from "../../theme.ts";
 import { TKBitmap } from "../tk-bitmap.ts";
+import { touchArea } from "../touch-area.ts";
 import {
   AXES,
   type Axis,
@@ -17,11 +18,6 @@ import {
 const TRACK = 30;
 const THUMB_INSET = 25;
 const DRAG_THRESHOLD = 3;
-
-/** A rectangle that takes the pointer without being seen. */
-export function touchArea(x: number, y: number, width: number, height: number, color = "#ffffff"): Shape {
-  return new Shape(Outline.rect(x, y, width, height), color).set({ alpha: 0.01 });
-}
 
 /** Shows content that is larger than its view, to be dragged and thrown. Setting both sizes builds the view. */
 export class UIScroll extends Container {

@@ -10,7 +10,7 @@ const SLACK = 0.001;
  * An upright picture that joins others side by side without a seam, at any scale. A plain bitmap puts only its
  * left edge on a whole pixel; this one stretches by a fraction of a pixel to put its right edge on one too.
  */
-export class Tile extends Bitmap {
+export class SeamlessBitmap extends Bitmap {
   override snapToPixel = false;
 
   protected override paint(painter: Painter, matrix: Readonly<Matrix>, alpha: number): void {
