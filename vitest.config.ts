@@ -5,6 +5,8 @@ import { launchOptions } from "./tools/chromium.ts";
 const SOURCES = "{art,platform,scripts,tesselkit,tools}";
 
 export default defineConfig({
+  // A missing file is answered with 404, as on a static host, and not with the start page.
+  appType: "mpa",
   test: {
     silent: "passed-only",
     restoreMocks: true,
