@@ -18,10 +18,10 @@ export function listenToSound(): void {
   };
 
   const { decodeAudioData } = BaseAudioContext.prototype;
-  BaseAudioContext.prototype.decodeAudioData = async function (file, onDecoded, onError) {
-    const buffer = await decodeAudioData.call(this, file, null, onError);
+  // One parameter, like the browser's own: by that the sound library knows to use the promise, and to catch it.
+  BaseAudioContext.prototype.decodeAudioData = async function (file) {
+    const buffer = await decodeAudioData.call(this, file);
     names.set(buffer, names.get(file) ?? "");
-    onDecoded?.(buffer);
     return buffer;
   };
 

@@ -74,6 +74,6 @@ export function isDimmed(frame: Frame): boolean {
 
 /** The popup alone, or the whole frame where there is none. */
 export function uncovered(frame: Frame): Frame {
-  const fader = frame.all({ fill: /./ }).findLast(({ alpha, height }) => alpha < 1 && height > frame.height - 1);
+  const fader = frame.all({ fill: /./ }).findLast(({ alpha, height }) => alpha < 1 && height > 0.99 * frame.height);
   return fader ? frame.above(fader) : frame;
 }
