@@ -28,6 +28,12 @@ export async function rehearse(app: Screen): Promise<Input[]> {
   await app.open({ seed: SEED });
   const probe = await attachProbe(app.page);
   const broker = new Broker(app);
+  // By way of the two scenes that the broker has no need of: a share table, and the slots for scanned cards.
+  broker.reachCards = async () => {
+    for (const target of ["ficha-cotacao-metropole", "btn-prev", "btn-done", "btn-qr-code", "btn-prev", "btn-manual"]) {
+      await app.press(target);
+    }
+  };
   await broker.playGame(deal(SEED, { tutorial: true }));
   await broker.quit();
   return probe.evaluate(({ inputs }) => inputs);
