@@ -160,7 +160,7 @@ class Audit {
   private async payDividends(dividends: Figures): Promise<void> {
     expect(await this.app.texts()).toContain("Dividendos");
     await this.checkPanel(dividends, EMPRESA_KEYS);
-    await this.broker.goOn();
+    await this.broker.leavePanel();
   }
 
   /** The six cards, and the share-value tables of some of them. */

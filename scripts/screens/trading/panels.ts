@@ -33,12 +33,12 @@ abstract class CompanyPanel extends Scene {
         playEffect("ChooseCompany");
       });
     }
-    this.addChildren(
-      instruction,
-      grid,
-      label(HINT, { top: grid.foot - 3 }, { font: instruction.main.font }),
-      cornerButton(button, () => this.handleDoneButton()),
-    );
+
+    // The button may lie where the last screen's did, and a double tap must not skip the dividends or the result.
+    const done = cornerButton(button, () => this.handleDoneButton()).set({ mouseEnabled: false });
+    new Tween(done).wait(DOUBLE_TAP_TIME).call(() => done.set({ mouseEnabled: true }));
+
+    this.addChildren(instruction, grid, label(HINT, { top: grid.foot - 3 }, { font: instruction.main.font }), done);
   }
 
   /** For a settings button of its own; the header's serves at present. */
@@ -93,7 +93,6 @@ export class DividendoScene extends CompanyPanel {
 /** The end of the game: the quotations at which the shares become money. */
 export class CotacaoFinalScene extends CompanyPanel {
   override name = "CotacaoEndScene";
-  private canQuit = false;
 
   constructor() {
     const text = "Jogadores, convertam as suas Ações em dinheiro.\nQuem tiver mais dinheiro é o vencedor!";
@@ -105,13 +104,9 @@ export class CotacaoFinalScene extends CompanyPanel {
       button: "quit-button-normal",
     });
     playEffect("GameOver");
-    // The quit button stands where the dividends' button was: a double tap on that must not throw the result away.
-    new Tween(this).wait(DOUBLE_TAP_TIME).call(() => {
-      this.canQuit = true;
-    });
   }
 
   protected handleDoneButton(): void {
-    if (this.canQuit) myapp.routes.quitGame();
+    myapp.routes.quitGame();
   }
 }
