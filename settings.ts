@@ -8,8 +8,8 @@ export const settings = {
 
   analytics: {
     isActive: false,
-    IDWeb: "XX-00000000-1",
-    IDMobile: "XX-00000000-2",
+    IDWeb: "UA-00000000-1",
+    IDMobile: "UA-00000000-2",
     /** The service's page script. It is loaded, and its origin allowed, only while `isActive` is set. */
     scriptUrl: "https://analytics.example.com/analytics.js",
     /** The global name under which that script puts its command function. */
