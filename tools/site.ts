@@ -1,9 +1,10 @@
-import { cpSync } from "node:fs";
+import { cpSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Plugin, UserConfig } from "vite";
 import type { PublisherSettings } from "../settings.ts";
 
 const PAGES = ["index.html", "phone.html", "tesselkit/performance/index.html"];
+const GAME_HEAD = "scripts/app/head.html";
 
 /** How the site is bundled. Tests pass settings of their own to build it with the services switched on. */
 export function siteConfig(settings: PublisherSettings, outDir = "dist"): UserConfig {
@@ -11,7 +12,7 @@ export function siteConfig(settings: PublisherSettings, outDir = "dist"): UserCo
     base: "./",
     appType: "mpa",
     publicDir: false,
-    plugins: [publisher(settings), copyAssets()],
+    plugins: [publisher(settings), pageHeads(settings), copyAssets()],
     build: {
       outDir,
       emptyOutDir: true,
@@ -54,9 +55,20 @@ function publisher(settings: PublisherSettings): Plugin {
     enforce: "pre",
     load: (id) =>
       resolve(id) === resolve("settings.ts") ? `export const settings = ${JSON.stringify(settings)};` : undefined,
+  };
+}
+
+/** Opens every page's head with the encoding and the policy, and gives the start pages the head that they share. */
+function pageHeads(settings: PublisherSettings): Plugin {
+  const opening = `<head>
+    <meta charset="utf-8">
+    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings)}">`;
+  return {
+    name: "page-heads",
     transformIndexHtml: {
       order: "pre",
-      handler: (html) => html.replace("{{policy}}", contentSecurityPolicy(settings)),
+      handler: (html) =>
+        html.replace("<head>", opening).replace("<!-- game head -->", () => readFileSync(GAME_HEAD, "utf8")),
     },
   };
 }

@@ -25,8 +25,3 @@ export class BandPopup extends Popup {
     myapp.popups.removePopup(this);
   }
 }
-
-/** Where a row of equal tiles starts if it is to be centred. */
-export function rowStart(count: number, width: number, gap = 44): number {
-  return -(count * width + (count - 1) * gap) / 2;
-}

@@ -29,6 +29,11 @@ export function at<Placed extends DisplayObject>(object: Placed, place: Place): 
   return object;
 }
 
+/** The left edge of one of `count` equal tiles, in a row that is centred on x 0. */
+export function leftInRow(index: number, count: number, width: number, gap = 44): number {
+  return (index - count / 2) * (width + gap) + gap / 2;
+}
+
 function shift(from: number, length: number, start?: number, centre?: number, end?: number): number {
   if (start !== undefined) return start - from;
   if (centre !== undefined) return centre - from - length / 2;

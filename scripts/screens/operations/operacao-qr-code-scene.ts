@@ -5,6 +5,7 @@ import { cornerButton } from "../common/corner-buttons.ts";
 import { myapp } from "../common/myapp.ts";
 import { PicturePopup } from "../common/picture-popup.ts";
 import { label } from "../common/pieces.ts";
+import { leftInRow } from "../common/place.ts";
 import { RED } from "../common/theme.ts";
 import { CardItemRenderer } from "./card-item-renderer.ts";
 
@@ -24,7 +25,7 @@ export class OperacaoQRCodeScene extends Scene {
 
     const instruction = this.addChild(label(INSTRUCTION, { y: 130 }));
     for (const slot of this._cards) {
-      slot.x = SLOT_GAP / 2 + (slot.index - 2) * (boundsOf(slot).width + SLOT_GAP);
+      slot.x = leftInRow(slot.index, 4, boundsOf(slot).width, SLOT_GAP);
       slot.y = instruction.y + boundsOf(instruction).height + 25;
     }
     this.addChildren(

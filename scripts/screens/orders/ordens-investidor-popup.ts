@@ -1,8 +1,8 @@
 import { Container, Rectangle } from "#platform";
 import { EMPRESA_IDS, type EmpresaId } from "../../rules/index.ts";
-import { BandPopup, rowStart } from "../common/band-popup.ts";
+import { BandPopup } from "../common/band-popup.ts";
 import { button, getAsset, label, picture } from "../common/pieces.ts";
-import { at } from "../common/place.ts";
+import { at, leftInRow } from "../common/place.ts";
 import { BLACK } from "../common/theme.ts";
 import { makeDraggable, slotUnder, Tile } from "../common/tiles.ts";
 
@@ -62,7 +62,7 @@ export class OrdensInvestidorPopup extends BandPopup {
     let left = 0;
     const tiles = EMPRESA_IDS.map((company) => {
       const tile = new InvestidorItemRenderer(company);
-      left = rowStart(COLUMNS, tile.width);
+      left = leftInRow(0, COLUMNS, tile.width);
       tile.posx = left + (tile.width + 30) * (company % COLUMNS);
       tile.posy = this.bandTop + 20 + (tile.height + 15) * Math.floor(company / COLUMNS);
       return tile;

@@ -1,8 +1,8 @@
 import { Global, NO_TIME_LIMIT, storeCotacaoTime } from "../../rules/index.ts";
-import { BandPopup, rowStart } from "../common/band-popup.ts";
+import { BandPopup } from "../common/band-popup.ts";
 import { myapp } from "../common/myapp.ts";
 import { button, label, picture } from "../common/pieces.ts";
-import { at, boxOf } from "../common/place.ts";
+import { at, boxOf, leftInRow } from "../common/place.ts";
 import { BLACK } from "../common/theme.ts";
 import { Tile } from "../common/tiles.ts";
 import { TimeDisplay } from "./time-display.ts";
@@ -52,15 +52,15 @@ export class TimeAjustPopup extends BandPopup {
   }
 
   private addPresets(): void {
-    let left = 0;
+    const { width } = picture("btn-gray");
     PRESETS.forEach(({ text, seconds }, index) => {
       const preset = this.addChild(new GrayItemRenderer(text, seconds));
-      left = rowStart(PRESETS.length, preset.width);
-      preset.posx = left + (preset.width + 44) * index;
+      preset.posx = leftInRow(index, PRESETS.length, width);
       preset.posy = this.bandTop + 15;
       preset.on("mousedown", () => this.setLength(preset.value));
     });
-    this.addChild(button("btn-prev2", { right: left - 20, top: this.bandTop + 20 })).onClick(() => this.leave());
+    const right = leftInRow(0, PRESETS.length, width) - 20;
+    this.addChild(button("btn-prev2", { right, top: this.bandTop + 20 })).onClick(() => this.leave());
   }
 
   private step(seconds: number): void {

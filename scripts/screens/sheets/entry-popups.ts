@@ -1,8 +1,8 @@
 import type { PointerInput } from "#platform";
 import { type EmpresaId, sheets } from "../../rules/index.ts";
-import { BandPopup, rowStart } from "../common/band-popup.ts";
+import { BandPopup } from "../common/band-popup.ts";
 import { button, label } from "../common/pieces.ts";
-import { at } from "../common/place.ts";
+import { at, leftInRow } from "../common/place.ts";
 import { playEffect } from "../common/sounds.ts";
 import { BLACK } from "../common/theme.ts";
 import { makeDraggable } from "../common/tiles.ts";
@@ -31,7 +31,7 @@ export abstract class EntryPopup extends BandPopup {
     tray.rows.forEach((values, row) => {
       values.forEach((value, column) => {
         const tile = this.addChild(new BrickItemRenderer(value));
-        tile.posx = rowStart(values.length, tile.width) + (tile.width + 44) * column + tray.shift;
+        tile.posx = leftInRow(column, values.length, tile.width) + tray.shift;
         tile.posy = this.bandTop + 20 + (tile.height + 10) * row;
         this.tiles.push(tile);
       });
@@ -70,11 +70,11 @@ export class FichaDesempenhoPopup extends EntryPopup {
 /** For the numbers that the quarter's operation cards give a company, which may repeat. */
 export class OperacaoPopup extends EntryPopup {
   constructor(fid: EmpresaId, callback?: () => void) {
-    const [rising, falling] = [
+    const rows = [
       [1, 2, 3],
       [-3, -2, -1],
     ];
-    super(new OperacaoItem(fid), { rows: [rising, falling], shift: 0 }, callback);
+    super(new OperacaoItem(fid), { rows, shift: 0 }, callback);
   }
 
   /** Puts the held tile's corner at the pointer. No event is bound to it: a drag keeps the point that was grasped. */

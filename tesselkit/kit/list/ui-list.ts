@@ -9,6 +9,7 @@ import {
   type Unsubscribe,
 } from "#platform";
 import { withinView } from "#tesselkit/runtime/widgets/scroll/scrolling.ts";
+import { SizedContainer } from "#tesselkit/runtime/widgets/sized-container.ts";
 
 /** Shows one row at a time. It has its height from the start, and gets no data for a row beyond the last. */
 export type ItemRenderer<Row> = DisplayObject & { update(index: number, data?: Row): void };
@@ -17,12 +18,10 @@ export type ItemRenderer<Row> = DisplayObject & { update(index: number, data?: R
  * A vertical list of any length, dragged up and down. It has only the renderers that its height needs, and hands those
  * that leave at one end to the rows that come in at the other. Setting both sizes builds it.
  */
-export class UIList<Row> extends Container {
+export class UIList<Row> extends SizedContainer {
   private readonly _objContaner = this.addChild(new Container());
   private _aItemRender: ItemRenderer<Row>[] = [];
   private _nItemRenderAltura = 0;
-  private _width = 0;
-  private _height = 0;
   /** The row in the top slot at the last recycling. */
   private topRow = 0;
   /** `grip` is the content's y less the pointer's. */
@@ -35,24 +34,6 @@ export class UIList<Row> extends Container {
   ) {
     super();
     this.on("mousedown", this.onMouseDown);
-  }
-
-  get width(): number {
-    return this._width;
-  }
-
-  set width(width: number) {
-    this._width = width;
-    this.setDrawSize();
-  }
-
-  get height(): number {
-    return this._height;
-  }
-
-  set height(height: number) {
-    this._height = height;
-    this.setDrawSize();
   }
 
   setDrawSize(): void {

@@ -1,13 +1,12 @@
-import { boundsOf, Container, type DisplayObject, type Rectangle, Text } from "#platform";
+import { boundsOf, type DisplayObject, type Rectangle, Text } from "#platform";
+import { SizedContainer } from "../sized-container.ts";
 
 /** A drawing that can take any size, such as a nine-slice picture. */
 export type Resizable = DisplayObject & { setDrawSize(width: number, height: number): void };
 
 /** The face of a text button: a label on a background that fits it, or that has the width it is given. */
-export class TextButtonState extends Container {
+export class TextButtonState extends SizedContainer {
   readonly objText: Text;
-  private _width = 0;
-  private _height = 0;
 
   /** `margin` holds the left, top, right and bottom margins as its x, y, width and height. */
   constructor(
@@ -23,33 +22,19 @@ export class TextButtonState extends Container {
     this.drawObjects();
   }
 
-  get width(): number {
-    return this._width;
-  }
-
-  set width(width: number) {
-    this._width = width;
+  protected setDrawSize(): void {
     this.drawObjects();
   }
 
-  get height(): number {
-    return this._height;
-  }
-
-  /** Only kept: the face is always as high as its label and margins. */
-  set height(height: number) {
-    this._height = height;
-    this.drawObjects();
-  }
-
+  /** A height that was set is only kept: the face is always as high as its label and margins. */
   private drawObjects(): void {
     const { x: left, y: top, width: right, height: bottom } = this.margin;
     const label = boundsOf(this.objText);
-    const width = this._width || left + label.width + right;
+    const width = this.width || left + label.width + right;
     const height = top + label.height + bottom;
 
-    this.objText.textAlign = this._width ? "center" : "left";
-    this.objText.set({ x: this._width ? (width + left - right) / 2 : left, y: top });
+    this.objText.textAlign = this.width ? "center" : "left";
+    this.objText.set({ x: this.width ? (width + left - right) / 2 : left, y: top });
     this.image9.setDrawSize(width, height);
     this.setBounds(0, 0, width, height);
   }

@@ -1,6 +1,7 @@
-import { boundsOf, Container, Point, type PointerInput, type Shape, type Unsubscribe } from "#platform";
+import { boundsOf, type Container, Point, type PointerInput, type Shape, type Unsubscribe } from "#platform";
 import { VirtualScreen } from "../../layout/virtual-screen.ts";
 import { Theme } from "../../theme.ts";
+import { SizedContainer } from "../sized-container.ts";
 import { TKBitmap } from "../tk-bitmap.ts";
 import { touchArea } from "../touch-area.ts";
 import {
@@ -20,7 +21,7 @@ const THUMB_INSET = 25;
 const DRAG_THRESHOLD = 3;
 
 /** Shows content that is larger than its view, to be dragged and thrown. Setting both sizes builds the view. */
-export class UIScroll extends Container {
+export class UIScroll extends SizedContainer {
   /** Whether each bar exists. */
   bSliderViewH = false;
   bSliderViewV = true;
@@ -30,7 +31,6 @@ export class UIScroll extends Container {
   /** Whether the content is drawn from a cache while it is dragged. */
   bCache = true;
 
-  private readonly size = { width: 0, height: 0 };
   private thumbs: Partial<Record<Axis, TKBitmap>> = {};
   private readonly glide: Glide;
   private startPos = new Point();
@@ -56,24 +56,6 @@ export class UIScroll extends Container {
         if (isLast) this.restThumbs();
       },
     });
-  }
-
-  get width(): number {
-    return this.size.width;
-  }
-
-  set width(width: number) {
-    this.size.width = width;
-    this.setDrawSize();
-  }
-
-  get height(): number {
-    return this.size.height;
-  }
-
-  set height(height: number) {
-    this.size.height = height;
-    this.setDrawSize();
   }
 
   setDrawSize(): void {
@@ -175,7 +157,7 @@ export class UIScroll extends Container {
   private dragThumb(axis: Axis, event: PointerInput): void {
     const thumb = this.thumbs[axis];
     if (!thumb) return;
-    thumb[axis] = thumbUnderPointer(event.positionIn(this)[axis], this.size[LENGTH[axis]], thumb[LENGTH[axis]]);
+    thumb[axis] = thumbUnderPointer(event.positionIn(this)[axis], this[LENGTH[axis]], thumb[LENGTH[axis]]);
     this.PosObjContainer();
   }
 
@@ -203,6 +185,6 @@ export class UIScroll extends Container {
   }
 
   private span(axis: Axis): Span {
-    return { view: this.size[LENGTH[axis]], content: boundsOf(this.objContainer)[LENGTH[axis]] };
+    return { view: this[LENGTH[axis]], content: boundsOf(this.objContainer)[LENGTH[axis]] };
   }
 }
