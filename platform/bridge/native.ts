@@ -4,7 +4,7 @@ import { Capacitor } from "@capacitor/core";
 import { SplashScreen } from "@capacitor/splash-screen";
 import { StatusBar } from "@capacitor/status-bar";
 import type { Bridge } from "./bridge.ts";
-import { tkweb } from "./tkweb.ts";
+import { scan, tkweb } from "./tkweb.ts";
 
 const PLATFORM_NAMES: Partial<Record<string, string>> = { android: "Android", ios: "iOS" };
 
@@ -18,4 +18,9 @@ export const nativeBridge: Bridge = {
   hideStatusBar: () => StatusBar.hide(),
   hideSplash: () => SplashScreen.hide(),
   openUrl: (url) => void AppLauncher.openUrl({ url }),
+  scan: async () => {
+    let cancel = () => {};
+    const backKey = await App.addListener("backButton", () => cancel());
+    return scan(new Promise<void>((resolve) => (cancel = resolve))).finally(() => void backKey.remove());
+  },
 };

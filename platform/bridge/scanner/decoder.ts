@@ -1,6 +1,7 @@
 import { prepareZXingModule, purgeZXingModule, readBarcodes } from "zxing-wasm/reader";
 import wasmUrl from "zxing-wasm/reader/zxing_reader.wasm?url";
 import { type Context, createContext } from "../../display/context.ts";
+import { between } from "../../display/geometry.ts";
 
 /** Left to itself, the reader would fetch its wasm from outside our origin. */
 const overrides = { locateFile: () => wasmUrl };
@@ -17,21 +18,31 @@ export async function loadDecoder(): Promise<void> {
   }
 }
 
-/** The text of a QR code in the part of the video that is on screen, where the user can see which card is meant. */
-export async function readCode(video: HTMLVideoElement): Promise<string | undefined> {
-  const { videoWidth, videoHeight, clientWidth, clientHeight } = video;
-  const zoom = Math.max(clientWidth / videoWidth, clientHeight / videoHeight);
-  const [width, height] = [Math.round(clientWidth / zoom), Math.round(clientHeight / zoom)];
-  const hasPicture = width > 0 && height > 0;
-  if (!hasPicture) return undefined;
+/**
+ * The text of the QR code that is aimed at: of those whose centre shows in the viewfinder, the nearest to its middle.
+ * The whole picture is read, since a code that is held close overflows the viewfinder.
+ */
+export async function readCode(video: HTMLVideoElement, viewfinder: HTMLElement): Promise<string | undefined> {
+  const { videoWidth: width, videoHeight: height } = video;
+  if (width === 0 || height === 0) return undefined;
 
   if (frame?.canvas.width !== width || frame.canvas.height !== height) {
     frame = createContext(width, height, { willReadFrequently: true });
   }
   // The canvas outlives the scan: the card of the last one must not be read again from a video without a frame yet.
   frame.clearRect(0, 0, width, height);
-  frame.drawImage(video, Math.round((width - videoWidth) / 2), Math.round((height - videoHeight) / 2));
-  const pixels = frame.getImageData(0, 0, width, height);
-  const [code] = await readBarcodes(pixels, { formats: ["QRCode"], maxNumberOfSymbols: 1 });
-  return code?.text;
+  frame.drawImage(video, 0, 0);
+  const codes = await readBarcodes(frame.getImageData(0, 0, width, height), { formats: ["QRCode"] });
+
+  // The picture covers the page, and the viewfinder is a square in the middle of both.
+  const zoom = Math.max(video.clientWidth / width, video.clientHeight / height);
+  const reach = viewfinder.clientWidth / 2 / zoom;
+  const [nearest] = codes
+    .map(({ text, position }) => {
+      const centre = between(position.topRight, position.bottomLeft, 0.5);
+      return { text, across: Math.abs(centre.x - width / 2), down: Math.abs(centre.y - height / 2) };
+    })
+    .filter(({ across, down }) => across <= reach && down <= reach)
+    .sort((a, b) => Math.hypot(a.across, a.down) - Math.hypot(b.across, b.down));
+  return nearest?.text;
 }

@@ -9,19 +9,19 @@ const PAUSE_BETWEEN_READS = 80;
 let isOpen = false;
 
 /**
- * Shows the rear camera over the whole page until it sees a QR code. Fails with a `ScanError` when the scan is
- * cancelled, when another is open, or once the user has dismissed the message that says why there can be none.
+ * Shows the rear camera over the whole page until a QR code is in its viewfinder. Fails with a `ScanError` when the
+ * scan is cancelled, when another is open, or once the user has dismissed the message that says why there can be none.
  */
-export async function scan(): Promise<{ text: string }> {
+export async function scan(backKey?: Promise<unknown>): Promise<{ text: string }> {
   if (isOpen) throw new ScanError("busy");
   isOpen = true;
 
   // Whatever ends the scan aborts `filming`, which alone lets go of the camera.
   const filming = new AbortController();
-  const view = new ScannerView();
+  const view = new ScannerView(backKey);
   try {
     const cancelled = view.dismissed.then(() => Promise.reject(new ScanError("cancelled")));
-    return { text: await Promise.race([film(view.video, filming.signal), cancelled]) };
+    return { text: await Promise.race([film(view, filming.signal), cancelled]) };
   } catch (cause) {
     filming.abort();
     const error = cause instanceof ScanError ? cause : new ScanError("decoder", cause);
@@ -35,11 +35,11 @@ export async function scan(): Promise<{ text: string }> {
   }
 }
 
-async function film(video: HTMLVideoElement, signal: AbortSignal): Promise<string> {
+async function film({ video, viewfinder }: ScannerView, signal: AbortSignal): Promise<string> {
   const showCamera = async () => (video.srcObject = await openCamera(signal));
   const [stream] = await Promise.all([showCamera(), loadDecoder()]);
   while (stream.active) {
-    const text = await readCode(video);
+    const text = await readCode(video, viewfinder);
     if (text !== undefined) return text;
     await new Promise((resolve) => setTimeout(resolve, PAUSE_BETWEEN_READS));
   }

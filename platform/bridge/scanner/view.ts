@@ -15,16 +15,16 @@ const MANUAL_ENTRY = "Para seguir sem a câmera, volte e insira as cartas manual
 /** The scanner's screen, laid over the whole page: the camera's picture under a viewfinder, or a message. */
 export class ScannerView {
   readonly video = Object.assign(element("video"), { autoplay: true, muted: true, playsInline: true });
-  /** The user pressed the button or Escape, or left the page. */
+  readonly viewfinder = Object.assign(element("div"), { className: "viewfinder" });
+  /** The user pressed the button, Escape or the phone's back key, or left the page. */
   readonly dismissed: Promise<void>;
 
   private readonly button = element("button", "Cancelar");
   private readonly root = element("div");
   private readonly shown = new AbortController();
 
-  constructor() {
-    const { root, video, button } = this;
-    const viewfinder = Object.assign(element("div"), { className: "viewfinder" });
+  constructor(backKey?: Promise<unknown>) {
+    const { root, video, viewfinder, button } = this;
     root.className = "scanner";
     root.tabIndex = -1;
     root.setAttribute("role", "dialog");
@@ -33,7 +33,10 @@ export class ScannerView {
     root.append(video, viewfinder, element("h1", "Aponte a câmera para o código QR da carta"), button);
     document.body.append(root);
     root.focus();
-    this.dismissed = new Promise((resolve) => this.onDismiss(resolve));
+    this.dismissed = new Promise((resolve) => {
+      this.onDismiss(resolve);
+      void backKey?.then(() => resolve());
+    });
   }
 
   /** Says why there can be no scan, unless the user ended it. */
