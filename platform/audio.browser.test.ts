@@ -1,5 +1,5 @@
 import { Howl, Howler } from "howler/src/howler.core.js";
-import { expect, onTestFinished, test } from "vitest";
+import { expect, onTestFinished, test, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { loadSound, SoundInstance } from "./audio.ts";
 
@@ -24,6 +24,7 @@ test("of what is asked for before sound is allowed, the first touch starts only 
   effect.sound.play();
   expect(playing()).toEqual([false, false, false]);
 
+  vi.spyOn(performance, "now").mockReturnValue(performance.now() + 1000);
   await userEvent.click(document.documentElement);
   await expect.poll(playing).toEqual([true, false, false]);
   expect(music.howl.loop()).toBe(true);
@@ -32,6 +33,19 @@ test("of what is asked for before sound is allowed, the first touch starts only 
   music.sound.muted = true;
   await expect.poll(playing).toEqual([true, false, true]);
   expect(music.howl.mute()).toBe(true);
+});
+
+test("sound that the system suspended is back at the next touch, or for an effect that is asked for", async () => {
+  const { howl, sound } = await loaded(false);
+  for (const _ of ["before the first touch", "later"]) {
+    await Howler.ctx.suspend();
+    await userEvent.click(document.documentElement);
+    await expect.poll(() => Howler.ctx.state).toBe("running");
+  }
+
+  await Howler.ctx.suspend();
+  sound.play();
+  await expect.poll(() => howl.playing()).toBe(true);
 });
 
 test("a sound in no format that the device can play is silent, not an error", async () => {

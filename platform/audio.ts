@@ -3,19 +3,30 @@ import { Howl, Howler } from "howler/src/howler.core.js";
 // A context that fell asleep by itself could not be told from one that the browser has not allowed yet.
 Howler.autoSuspend = false;
 
+/** Milliseconds. An effect that had to wait longer would come too late to mean anything. */
+const EFFECT_PATIENCE = 300;
+
+/** Brings sound back after the system has suspended it, as for a call, if the browser agrees. */
+export function resumeAudio(): void {
+  if (!isAllowed()) Howler.ctx.resume().catch(() => {});
+}
+
+// Some browsers agree only during a touch, and the sound library tries that just for the first one.
+for (const type of ["touchend", "click", "keydown"]) document.addEventListener(type, resumeAudio, true);
+
 /** One sound that can be played, one time at once. */
 export class SoundInstance {
   loop = false;
 
-  /** Asked to play before the browser allowed sound. */
-  private isWaiting = false;
+  /** If it was asked to play while the browser allowed no sound, until when it still would. */
+  private waitsUntil = 0;
   private isMuted = false;
   private loudness = 1;
 
   /** Without a `howl` the device has no sound, and the instance stays silent. */
   constructor(private readonly howl?: Howl) {
     Howler.ctx?.addEventListener("statechange", () => {
-      if (this.isWaiting && isAllowed()) this.play();
+      if (performance.now() < this.waitsUntil && isAllowed()) this.play();
     });
   }
 
@@ -38,22 +49,19 @@ export class SoundInstance {
     this.howl?.volume(volume);
   }
 
-  /**
-   * Plays from the beginning. Until the first touch the browser allows no sound: a loop then waits for that touch,
-   * and a one-off, which would come too late to mean anything, is dropped.
-   */
+  /** Plays from the beginning. While the browser allows no sound a loop waits for it, and a one-off only a moment. */
   play(): void {
     this.stop();
     if (isAllowed()) {
       this.howl?.loop(this.loop).play();
     } else {
-      this.isWaiting = this.loop;
-      void Howler.ctx.resume();
+      this.waitsUntil = this.loop ? Number.POSITIVE_INFINITY : performance.now() + EFFECT_PATIENCE;
+      resumeAudio();
     }
   }
 
   stop(): void {
-    this.isWaiting = false;
+    this.waitsUntil = 0;
     this.howl?.stop();
   }
 }

@@ -1,5 +1,6 @@
 import { expect, onTestFinished, test, vi } from "vitest";
 import { createContext } from "./display/context.ts";
+import { textWidth } from "./display/text.ts";
 import { LoadError, type LoadItem, LoadQueue, loadFonts } from "./loader.ts";
 
 const PICTURE = createContext(30, 20).canvas.toDataURL();
@@ -50,9 +51,12 @@ test("after a failure, the files under way arrive and no further one starts", as
   expect(started).toBeLessThan(items.length);
 });
 
-test("a typeface that cannot be read is a load error", async () => {
+test("a typeface that cannot be read is only warned of, and its texts are set in the system's sans-serif", async () => {
+  const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
   const face = new FontFace("Broken", "url(/missing.woff2)");
   document.fonts.add(face);
   onTestFinished(() => void document.fonts.delete(face));
-  await expect(loadFonts()).rejects.toMatchObject({ data: { id: "Broken" } });
+  await loadFonts();
+  expect(warn).toHaveBeenCalledExactlyOnceWith(expect.stringContaining("Broken"), expect.anything());
+  expect(textWidth("Cotações", "28px Broken")).toBe(textWidth("Cotações", "28px sans-serif"));
 });

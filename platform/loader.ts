@@ -82,12 +82,13 @@ export class LoadQueue extends Emitter<QueueEvents> {
   }
 }
 
-/** Loads every typeface that the page's style sheets declare, so that no text is measured in a stand-in. */
+/**
+ * Loads every typeface that the page's style sheets declare, so that no text is measured in a stand-in and then drawn
+ * in another. One that is refused keeps its stand-in for good.
+ */
 export async function loadFonts(): Promise<void> {
   const loads = [...document.fonts].map((face) =>
-    face.load().catch((cause) => {
-      throw new LoadError({ id: face.family, src: face.family }, cause);
-    }),
+    face.load().catch((cause) => console.warn(`The typeface ${face.family} did not load.`, cause)),
   );
   await Promise.all(loads);
 }

@@ -160,7 +160,7 @@ class Audit {
   private async payDividends(dividends: Figures): Promise<void> {
     expect(await this.app.texts()).toContain("Dividendos");
     await this.checkPanel(dividends, EMPRESA_KEYS);
-    await this.broker.leavePanel();
+    await this.app.press("btn-done");
   }
 
   /** The six cards, and the share-value tables of some of them. */

@@ -76,17 +76,15 @@ const MISSING = { status: 404 };
 /** What a host sends that answers every unknown address with a page. */
 const NOT_THE_FILE = { contentType: "text/html", body: "<!doctype html>" };
 
-// biome-ignore format: a row a line
 const BROKEN_FILES = [
-  { file: "btn-done.png",          answer: MISSING,      named: "btn-done.png" },
-  { file: "loading-bar.png",       answer: MISSING,      named: "loading-bar.png" },
-  { file: "GameOver.mp3",          answer: MISSING,      named: "GameOver.mp3" },
-  { file: "outfit-semibold.woff2", answer: MISSING,      named: "KeepCalm" },
-  { file: "tutorial-5.png",        answer: NOT_THE_FILE, named: "tutorial-5.png" },
-  { file: "Countdown.mp3",         answer: NOT_THE_FILE, named: "Countdown.mp3" },
+  { file: "btn-done.png", answer: MISSING },
+  { file: "loading-bar.png", answer: MISSING },
+  { file: "GameOver.mp3", answer: MISSING },
+  { file: "tutorial-5.png", answer: NOT_THE_FILE },
+  { file: "Countdown.mp3", answer: NOT_THE_FILE },
 ];
 
-for (const { file, answer, named } of BROKEN_FILES) {
+for (const { file, answer } of BROKEN_FILES) {
   test(`with ${file} ${answer === MISSING ? "missing" : "damaged"}, one line says so and no menu comes`, async ({
     app,
     page,
@@ -101,9 +99,16 @@ for (const { file, answer, named } of BROKEN_FILES) {
     await expect(page.getByRole("alert")).toBeVisible();
     await expect(page.locator("body")).toHaveText("Não foi possível carregar o aplicativo. Recarregue a página.");
     expect((await app.look()).pictures()).toEqual([]);
-    expect(faults.splice(0)).toEqual([expect.stringMatching(`FILE_LOAD_ERROR .*${named}`)]);
+    expect(faults.splice(0)).toEqual([expect.stringMatching(`FILE_LOAD_ERROR .*${file}`)]);
   });
 }
+
+test("with every font refused, the game starts and shows its texts", async ({ app, page }) => {
+  await page.route("**/*.woff2", (route) => route.abort("blockedbyclient"));
+  await app.open();
+  await new Broker(app).reachModes();
+  expect(await app.texts()).toEqual(["Escolha o modo de jogo"]);
+});
 
 test("a refused camera is explained, and the cards can still be entered by hand", async ({ app, page }) => {
   const broker = new Broker(app);

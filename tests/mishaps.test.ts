@@ -176,7 +176,7 @@ test.describe("hasty presses:", () => {
       { turns: ["next", "next", "next", "prev", "next"], pause: 0, page: "tutorial-6" },
     ]) {
       for (const turn of turns) {
-        await app.press(`btn-${turn}`);
+        await app.tap(`btn-${turn}`);
         await app.skip(pause);
       }
       await app.skip(SLIDE, 100);

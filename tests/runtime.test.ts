@@ -1,6 +1,9 @@
 import { centreOf, type Spot } from "./support/frame.ts";
+import type { Listener } from "./support/listener.ts";
 import type { Screen } from "./support/screen.ts";
 import { expect, test } from "./support/test.ts";
+
+declare const window: Listener;
 
 test.use({ variant: { root: "tests/fixture" } });
 
@@ -86,7 +89,7 @@ test("popups come in turn, and guard the whole screen also after it has turned",
   expect(await app.texts()).toEqual(["1 presses", "Count", "Disabled", "Board", "Popups"]);
 });
 
-test("music and the click reach the speakers, and a hidden page is silent", async ({ app }) => {
+test("music and the click reach the speakers, and fall silent only while the page is hidden", async ({ app, page }) => {
   await openMenu(app);
   await expect.poll(() => app.loudness()).toBeGreaterThan(0.01);
   await app.press({ text: "Count" });
@@ -94,6 +97,7 @@ test("music and the click reach the speakers, and a hidden page is silent", asyn
 
   await app.setHidden(true);
   await expect.poll(() => app.loudness()).toBe(0);
+  await page.evaluate(() => window.suspendSound());
   await app.setHidden(false);
   await expect.poll(() => app.loudness()).toBeGreaterThan(0.01);
   expect(await app.takeSounds()).toEqual([]);

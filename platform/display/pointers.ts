@@ -1,3 +1,4 @@
+import { Ticker } from "../time/ticker.ts";
 import type { DisplayObject } from "./display-object.ts";
 import { MOUSE, type PointerEventType, PointerInput, type StageEventType } from "./events.ts";
 import { distance, Point } from "./geometry.ts";
@@ -5,6 +6,8 @@ import { hitTest } from "./hit-test.ts";
 import type { Stage } from "./stage.ts";
 
 const DOUBLE_CLICK = { milliseconds: 400, pagePixels: 30 };
+/** A hasty second tap may stray by a fingertip's width. */
+const DOUBLE_TAP = { milliseconds: 400, pagePixels: 44 };
 const PAGE_EVENTS = ["pointerdown", "pointermove", "pointerup", "pointercancel", "pointerleave"] as const;
 
 interface Press {
@@ -23,6 +26,9 @@ export class Pointers {
   private readonly presses = new Map<number, Press>();
   private hovered: DisplayObject | null = null;
   private lastClick?: { target: DisplayObject; event: PointerEvent };
+  private hasScreenChanged = false;
+  /** The last event whose listeners changed the screen. */
+  private firstTap?: { event: PointerEvent; time: number };
 
   constructor(private readonly stage: Stage) {
     const { canvas } = stage;
@@ -35,22 +41,39 @@ export class Pointers {
     for (const type of PAGE_EVENTS) canvas.addEventListener(type, (event) => this.handle(event));
   }
 
+  /**
+   * Tells that something else has come up on the screen. If a press brought it, the second half of a double tap,
+   * which was never aimed at it, will hit nothing.
+   */
+  noteScreenChange(): void {
+    this.hasScreenChanged = true;
+  }
+
   handle(event: PointerEvent): void {
+    this.hasScreenChanged = false;
     // A second press means that the page never told us of this pointer's last release.
     if (event.type === "pointercancel" || event.type === "pointerdown") this.abandon(event);
     if (event.type !== "pointercancel") this.position = this.locate(event);
     if (event.type === "pointerdown") this.press(event);
     else if (event.type === "pointermove") this.move(event);
     else if (event.type === "pointerup") this.release(event);
+    if (this.hasScreenChanged) this.firstTap = { event, time: Ticker.time };
     if (event.pointerType === "mouse" && this.stage.tracksHover) this.hover(event);
     this.stage.nextStage?.pointers.handle(event);
   }
 
   private press(event: PointerEvent): void {
-    const press = { pointerID: this.freeId(event), target: this.underPointer(), position: this.position };
+    const target = this.isSecondTap(event) ? null : this.underPointer();
+    const press = { pointerID: this.freeId(event), target, position: this.position };
     this.presses.set(event.pointerId, press);
     this.tellStage("stagemousedown", press.pointerID, event);
     this.bubble("mousedown", press, event);
+  }
+
+  private isSecondTap(event: PointerEvent): boolean {
+    const first = this.firstTap;
+    if (!first) return false;
+    return Ticker.time - first.time < DOUBLE_TAP.milliseconds && distance(first.event, event) < DOUBLE_TAP.pagePixels;
   }
 
   private move(event: PointerEvent): void {

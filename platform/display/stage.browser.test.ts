@@ -136,6 +136,22 @@ describe("text", () => {
     expect(label.getBounds()).toBeNull();
   });
 
+  test.each([
+    { textBaseline: "top", foot: 180 },
+    { textBaseline: "middle", foot: 130 },
+    { textBaseline: "alphabetic", foot: 100 },
+    { textBaseline: "bottom", foot: 80 },
+  ])(
+    "placed by its $textBaseline stands on y $foot, whatever the browser makes of the font",
+    ({ textBaseline, foot }) => {
+      const letter = stage.addChild(Object.assign(new Text("L"), { y: 100, textBaseline }));
+      for (const family of ["serif", "sans-serif", "monospace"]) {
+        letter.font = `100px ${family}`;
+        expect([foot - 1, foot].map((y) => (pixelAt(stage, 40, y)[3] ?? 0) > 128)).toEqual([true, false]);
+      }
+    },
+  );
+
   test("is filled, or with an outline only stroked", () => {
     const letter = stage.addChild(new Text("I", "bold 200px sans-serif", "red").set({ x: 100, y: 100 }));
     Object.assign(letter, { textAlign: "center", textBaseline: "middle" });

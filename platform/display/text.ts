@@ -6,14 +6,21 @@ import { Rectangle } from "./geometry.ts";
 const LEFT_SHARE = { left: 0, center: 0.5, right: 1 };
 /** The share of a line's height that lies above it. */
 const UPPER_SHARE = { top: 0, middle: 0.5, alphabetic: 0.8, bottom: 1 };
+/** How far the letters' baseline lies below the origin, as a share of the font's size. */
+const BASELINE_DROP = { top: 0.8, middle: 0.3, alphabetic: 0, bottom: -0.2 };
 const LINE_SPACING = 1.2;
 
 export type TextAlign = keyof typeof LEFT_SHARE;
 export type TextBaseline = keyof typeof UPPER_SHARE;
 
+/** Left to itself, a canvas would put a serif in the place of a typeface that it lacks. */
+function withFallback(font: string): string {
+  return `${font}, sans-serif`;
+}
+
 export function textWidth(text: string, font: string): number {
   const ctx = scratchContext();
-  ctx.font = font;
+  ctx.font = withFallback(font);
   return ctx.measureText(text).width;
 }
 
@@ -48,16 +55,17 @@ export class Text extends DisplayObject {
   }
 
   override draw(ctx: Context): void {
-    ctx.font = this.font;
+    ctx.font = withFallback(this.font);
     ctx.textAlign = this.textAlign;
-    ctx.textBaseline = this.textBaseline;
+    // The only baseline on which the browsers agree.
+    ctx.textBaseline = "alphabetic";
     ctx.fillStyle = this.color;
     if (this.outline > 0) Object.assign(ctx, { strokeStyle: this.color, lineWidth: this.outline, lineJoin: "round" });
 
-    const step = this.lineStep;
+    const [drop, step] = [BASELINE_DROP[this.textBaseline] * this.fontSize, this.lineStep];
     this.lines.forEach((line, row) => {
-      if (this.outline > 0) ctx.strokeText(line, 0, row * step);
-      else ctx.fillText(line, 0, row * step);
+      if (this.outline > 0) ctx.strokeText(line, 0, drop + row * step);
+      else ctx.fillText(line, 0, drop + row * step);
     });
   }
 
@@ -70,7 +78,11 @@ export class Text extends DisplayObject {
   }
 
   private get lineStep(): number {
-    return this.lineHeight || LINE_SPACING * Number(/([\d.]+)px/.exec(this.font)?.[1] ?? 10);
+    return this.lineHeight || LINE_SPACING * this.fontSize;
+  }
+
+  private get fontSize(): number {
+    return Number(/([\d.]+)px/.exec(this.font)?.[1] ?? 10);
   }
 }
 

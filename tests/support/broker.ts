@@ -145,15 +145,9 @@ export class Broker {
     await this.putAway("btn-processar-ordens");
   }
 
-  /** For its first moment a panel takes a press on its button for the rest of a double tap. */
-  async leavePanel(button = "btn-done"): Promise<void> {
-    await this.app.skip(SLIDE);
-    await this.app.press(button);
-  }
-
   /** From the panel that follows the trading period to the empty card slots, or the empty sheets. */
   async reachCards(): Promise<void> {
-    await this.leavePanel();
+    await this.app.press("btn-done");
     await this.app.press(this.camera ? "btn-qr-code" : "btn-manual");
   }
 
@@ -208,7 +202,7 @@ export class Broker {
     await this.turnTitlePage();
     await this.goOn();
     await this.goOn();
-    if (await this.app.shows({ text: "Dividendos" })) await this.leavePanel();
+    if (await this.app.shows({ text: "Dividendos" })) await this.app.press("btn-done");
   }
 
   /** From the splash or the menu to the final panel. */
@@ -221,12 +215,8 @@ export class Broker {
 
   /** From the final panel, or through the settings from any other screen, back to the menu. */
   async quit(): Promise<void> {
-    if (await this.app.shows("quit-button-normal")) {
-      await this.leavePanel("quit-button-normal");
-    } else {
-      await this.app.press("btn-config");
-      await this.app.press("quit-button-normal");
-    }
+    if (!(await this.app.shows("quit-button-normal"))) await this.app.press("btn-config");
+    await this.app.press("quit-button-normal");
     await this.reachMenu();
   }
 

@@ -3,6 +3,8 @@ export interface Listener {
   takeSounds(): string[];
   /** The highest sample, from 0 to 1, of what went to the speakers in the last moment. */
   loudness(): number;
+  /** Stops all sound, as the system does for a call. */
+  suspendSound(): Promise<void>;
 }
 
 /** Runs in the page, ahead of its scripts, and so refers to nothing outside itself. */
@@ -43,9 +45,12 @@ export function listenToSound(): void {
 
   const listener: Listener = {
     takeSounds: () => started.splice(0),
+    suspendSound: async () => (meter?.context as AudioContext | undefined)?.suspend(),
     loudness() {
-      const samples = new Float32Array(meter?.fftSize ?? 0);
-      meter?.getFloatTimeDomainData(samples);
+      // A suspended meter keeps the last samples that it had.
+      if (meter?.context.state !== "running") return 0;
+      const samples = new Float32Array(meter.fftSize);
+      meter.getFloatTimeDomainData(samples);
       return Math.max(0, ...samples.map(Math.abs));
     },
   };

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { between } from "../../platform/display/geometry.ts";
+import { between, distance } from "../../platform/display/geometry.ts";
 import { seededSource } from "../../platform/random.ts";
-import { type Area, type Drawn, describe, Frame, type Query, type Target } from "./frame.ts";
+import { type Area, type Drawn, describe, Frame, type Query, type Spot, type Target } from "./frame.ts";
 import { Hand, type Pointer } from "./hand.ts";
 import { inject } from "./inject.ts";
 import { type Listener, listenToSound } from "./listener.ts";
@@ -13,6 +13,8 @@ const WAIT_STEP = 100;
 /** In real time, which loading and decoding take however fast the page's clock runs. */
 const PATIENCE = 30_000;
 const RESIZE_SETTLED = 200;
+/** Presses that are this far apart, in time or in page pixels, are no double tap. */
+const APART = { milliseconds: 420, pixels: 60 };
 
 declare const window: Window & Recorder & Listener;
 
@@ -23,6 +25,8 @@ declare const window: Window & Recorder & Listener;
 export class Screen {
   /** What input uses unless it names another. */
   pointer: Pointer = "mouse";
+  /** Where the presses since the last pause were. */
+  private recent: Spot[] = [];
 
   private constructor(
     readonly page: Page,
@@ -76,6 +80,7 @@ export class Screen {
    * A jump is one tick, and a timer fires once in it at most: give a `step` where one wait starts the next.
    */
   async skip(milliseconds: number, step = milliseconds): Promise<void> {
+    if (milliseconds >= APART.milliseconds) this.recent = [];
     for (let left = milliseconds - FRAME; left > 0; left -= step) {
       await this.page.clock.fastForward(Math.min(left, step));
     }
@@ -101,17 +106,19 @@ export class Screen {
     await this.waitUntil((frame) => !frame.shows(query), step, `${describe(query)} to go`);
   }
 
-  /** A click or a tap. Like all input, it does not wait for its target to appear. */
+  /** A click or a tap, meant as one of its own. Like all input, it does not wait for its target to appear. */
   async press(target: Target, pointer = this.pointer): Promise<void> {
-    const spot = (await this.look()).aim(target);
-    await Promise.all([this.hand.down(pointer, spot), this.hand.up(pointer)]);
-    await this.frame();
+    await this.strike(await this.aimCalmly(target), pointer);
+  }
+
+  /** A press that comes at once, even where the last one was. */
+  async tap(target: Target, pointer = this.pointer): Promise<void> {
+    await this.strike((await this.look()).aim(target), pointer);
   }
 
   /** Presses, moves in even steps and releases, all within one frame. */
   async drag(from: Target, to: Target, { steps = 2, pointer = this.pointer } = {}): Promise<void> {
-    const frame = await this.look();
-    const [start, end] = [frame.aim(from), frame.aim(to)];
+    const [start, end] = [await this.aimCalmly(from), (await this.look()).aim(to)];
     await this.hand.down(pointer, start);
     for (let step = 1; step < steps; step++) await this.hand.move(pointer, between(start, end, step / steps));
     await Promise.all([this.hand.move(pointer, end), this.hand.up(pointer)]);
@@ -152,5 +159,18 @@ export class Screen {
       },
       hidden ? "hidden" : "visible",
     );
+  }
+
+  private async aimCalmly(target: Target): Promise<Spot> {
+    const spot = (await this.look()).aim(target);
+    if (this.recent.every((earlier) => distance(earlier, spot) >= APART.pixels)) return spot;
+    await this.skip(APART.milliseconds);
+    return (await this.look()).aim(target);
+  }
+
+  private async strike(spot: Spot, pointer: Pointer): Promise<void> {
+    await Promise.all([this.hand.down(pointer, spot), this.hand.up(pointer)]);
+    this.recent.push(spot);
+    await this.frame();
   }
 }

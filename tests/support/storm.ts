@@ -90,14 +90,14 @@ export class Storm {
   }
 
   private async tap(spot: Spot): Promise<void> {
-    await this.app.press(spot, await this.freePointer());
+    await this.app.tap(spot, await this.freePointer());
   }
 
   private async doubleTap(spot: Spot): Promise<void> {
     const pointer = await this.freePointer();
-    await this.app.press(spot, pointer);
+    await this.app.tap(spot, pointer);
     if (this.dice.chance(0.5)) await this.app.skip(120);
-    await this.app.press(spot, pointer);
+    await this.app.tap(spot, pointer);
   }
 
   private async drag(frame: Frame): Promise<void> {

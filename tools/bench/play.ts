@@ -30,9 +30,8 @@ export async function rehearse(app: Screen): Promise<Input[]> {
   const broker = new Broker(app);
   // By way of the two scenes that the broker has no need of: a share table, and the slots for scanned cards.
   broker.reachCards = async () => {
-    for (const target of ["ficha-cotacao-metropole", "btn-prev"]) await app.press(target);
-    await broker.leavePanel();
-    for (const target of ["btn-qr-code", "btn-prev", "btn-manual"]) await app.press(target);
+    const targets = ["ficha-cotacao-metropole", "btn-prev", "btn-done", "btn-qr-code", "btn-prev", "btn-manual"];
+    for (const target of targets) await app.press(target);
   };
   await broker.playGame(deal(SEED, { tutorial: true }));
   await broker.quit();

@@ -79,6 +79,8 @@ test("the how-to-play accordion has one entry open at most, and leads back to th
   tap(texts().at(-1));
   expect(state()).toEqual(closed);
 
+  // It lies where the settings button was tapped.
+  wait(400);
   tap("btn-close-newspaper");
   expect(popup()).toBeInstanceOf(Settings);
 });

@@ -1,4 +1,3 @@
-import { Tween } from "#platform";
 import { Scene, type TKText } from "#tesselkit";
 import { type EmpresaId, isGameOver, type TextureId } from "../../rules/index.ts";
 import { cornerButton } from "../common/corner-buttons.ts";
@@ -9,7 +8,6 @@ import { playEffect, playMusic } from "../common/sounds.ts";
 import { CardGrid, type CompanyCard, CotacaoItemRenderer, DividendoItemRenderer } from "./cards.ts";
 
 const HINT = "Clique nas empresas para obter ajuda com o cálculo das ações";
-const DOUBLE_TAP_TIME = 400;
 
 interface Panel {
   title: string;
@@ -34,10 +32,7 @@ abstract class CompanyPanel extends Scene {
       });
     }
 
-    // The button may lie where the last screen's did, and a double tap must not skip the dividends or the result.
-    const done = cornerButton(button, () => this.handleDoneButton()).set({ mouseEnabled: false });
-    new Tween(done).wait(DOUBLE_TAP_TIME).call(() => done.set({ mouseEnabled: true }));
-
+    const done = cornerButton(button, () => this.handleDoneButton());
     this.addChildren(instruction, grid, label(HINT, { top: grid.foot - 3 }, { font: instruction.main.font }), done);
   }
 

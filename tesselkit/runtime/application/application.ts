@@ -1,4 +1,5 @@
 import { type DisplayObject, SpriteSheet } from "#platform";
+import { resumeAudio } from "#platform/audio.ts";
 import type { LoadingBase } from "../assets/loading-base.ts";
 import { loadQueue } from "../assets/preload.ts";
 import { Config } from "../config.ts";
@@ -103,6 +104,7 @@ export class Application {
   resume(): void {
     this.isSuspended = false;
     this.forceUpdate();
+    resumeAudio();
     SoundManager.GetInstance().applyStoredFlags();
   }
 

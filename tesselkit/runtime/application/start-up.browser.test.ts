@@ -4,6 +4,7 @@ import { type Bridge, setBridge } from "#platform/bridge/bridge.ts";
 import { tkweb } from "#platform/bridge/tkweb.ts";
 import { loadQueue } from "../assets/preload.ts";
 import { Config } from "../config.ts";
+import { SoundManager } from "../sound/sound-manager.ts";
 import { override } from "../testing.ts";
 import { App } from "./app.ts";
 import { Application } from "./application.ts";
@@ -59,6 +60,7 @@ test.each([
   await vi.advanceTimersByTimeAsync(60_000);
   raise.ready?.();
   raise.pause?.();
+  raise.resume?.();
   await vi.advanceTimersByTimeAsync(wait - 1);
   expect(document.body.style.backgroundImage).toContain("screen.jpg");
   expect(log).toEqual([]);
@@ -89,6 +91,26 @@ test.each([
   dispatchEvent(new Event("focus"));
   raise.back?.();
   expect(log).toEqual(["update", "pause", "resume", "onFocus", ...backKey]);
+});
+
+test.each([
+  { when: "from the first", hiddenAt: 0 },
+  { when: "during the splash", hiddenAt: 2000 },
+])("a page that is hidden $when starts with its music muted, until it is shown", async ({ hiddenAt }) => {
+  const visibility = vi.spyOn(document, "visibilityState", "get").mockReturnValue(hiddenAt ? "visible" : "hidden");
+  const turn = (state: DocumentVisibilityState) => {
+    visibility.mockReturnValue(state);
+    document.dispatchEvent(new Event("visibilitychange"));
+  };
+  new StartUp({ bridge: tkweb, manifest: [], createApp: () => new Application() }).run();
+  await vi.advanceTimersByTimeAsync(hiddenAt);
+  if (hiddenAt) turn("hidden");
+  await vi.advanceTimersByTimeAsync(4000);
+
+  App.onReady();
+  expect(SoundManager.GetInstance().GetMuteBGM()).toBe(true);
+  turn("visible");
+  expect(SoundManager.GetInstance().GetMuteBGM()).toBe(false);
 });
 
 test("the preload gets the framework's click ahead of the application's catalogue", () => {

@@ -19,6 +19,7 @@ export interface Launch {
 /** Takes a start page from its splash picture to a running application, and ties the device's events to that. */
 export class StartUp {
   private app?: Application;
+  private isPaused = false;
 
   constructor(private readonly launch: Launch) {
     setBridge(launch.bridge);
@@ -38,12 +39,19 @@ export class StartUp {
 
   private onDeviceReady(): void {
     const { bridge } = this.launch;
-    bridge.onPause(() => this.app?.pause());
-    bridge.onResume(() => this.app?.resume());
+    bridge.onPause(() => this.setPaused(true));
+    bridge.onResume(() => this.setPaused(false));
     addEventListener("focus", () => this.app?.onFocus());
 
     if (Browser.Android() || Browser.iOS()) this.startOnPhone(bridge);
     else setTimeout(() => this.start(), Config.bDebug ? SPLASH_TIME.webDebug : SPLASH_TIME.web);
+  }
+
+  /** During the splash there is no application yet, and it is told when it starts. */
+  private setPaused(isPaused: boolean): void {
+    this.isPaused = isPaused;
+    if (isPaused) this.app?.pause();
+    else this.app?.resume();
   }
 
   private startOnPhone(bridge: Bridge): void {
@@ -59,5 +67,6 @@ export class StartUp {
     if (Config.GoogleAnalytics.isActive) await import("../../scripts/modules/analytics/index.ts").catch(console.warn);
     this.app = this.launch.createApp();
     initialize(this.app);
+    if (this.isPaused) this.app.pause();
   }
 }

@@ -55,6 +55,7 @@ export class PopupManager extends Container {
       stopActivity(popup);
       popup.onClose();
       this.queue = this.queue.filter((request) => request.popup !== popup);
+      popup.stage?.pointers.noteScreenChange();
       this.main.removeChild(popup);
     }
     if (this.currentPopup) return;
@@ -73,6 +74,7 @@ export class PopupManager extends Container {
   private openPopup(request: PopupData): void {
     const { popup } = request;
     reportView(popup.name);
+    this.stage?.pointers.noteScreenChange();
     RemoveFromList(request, this.queue);
     this.main.addChild(popup);
     if (Browser.isApp()) popup.setScale(Config.popupScale);

@@ -76,6 +76,7 @@ export class SceneManager extends Container {
     }
 
     reportView(toScene.name);
+    this.stage?.pointers.noteScreenChange();
     const outScene = this._currentScene;
     const change = { inScene: toScene, outScene, inTransition, outTransition, duration: timeTransition };
     this.change = change;

@@ -1,4 +1,4 @@
-import { type Context, createContext, imageFrom, pictureBounds, textWidth } from "#platform";
+import { type Context, createContext, imageFrom, pictureBounds, Text, textWidth } from "#platform";
 import { Painter } from "#platform/display/painter.ts";
 import { VirtualScreen } from "#tesselkit";
 import { type Box, measureBox, parseShadow, roundedRect } from "./box.ts";
@@ -62,10 +62,12 @@ export class FieldPainter {
       ctx.fillStyle = look.fontColor;
       ctx.fillRect(x + textWidth(text.slice(0, caret), font), y, 1, look.height);
     }
-    ctx.font = font;
-    ctx.textBaseline = "middle";
-    ctx.fillStyle = text ? look.fontColor : look.placeHolderColor;
-    ctx.fillText(text || look.placeHolder, x, Math.round(y + look.height / 2));
+    const line = new Text(text || look.placeHolder, font, text ? look.fontColor : look.placeHolderColor);
+    line.textBaseline = "middle";
+    ctx.save();
+    ctx.translate(x, Math.round(y + look.height / 2));
+    line.draw(ctx);
+    ctx.restore();
   }
 
   /** Four bars just outside the scratch surface cast their shadows into it. */
