@@ -30,5 +30,7 @@ const FROM_PACKAGES = {
 /** The files that ship as they are, each with its source. */
 export const copiedFiles = [
   ...Object.entries(FROM_PACKAGES).map(([file, source]) => ({ file, source: packageFile(source) })),
-  ...readdirSync("art/xml").map((name) => ({ file: `assets/xml/${name}`, source: `art/xml/${name}` })),
+  ...["licences", "xml"].flatMap((folder) =>
+    readdirSync(`art/${folder}`).map((name) => ({ file: `assets/${folder}/${name}`, source: `art/${folder}/${name}` })),
+  ),
 ];

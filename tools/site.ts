@@ -5,6 +5,11 @@ import type { PublisherSettings } from "../settings.ts";
 
 const PAGES = ["index.html", "phone.html", "tesselkit/performance/index.html"];
 const GAME_HEAD = "scripts/app/head.html";
+/**
+ * The oldest browsers that have all the built-ins we call, which no bundler supplies: `findLast`, `structuredClone`
+ * and, for the QR reader, the policy's "wasm-unsafe-eval". The README names them.
+ */
+const BROWSERS = ["safari16", "ios16", "chrome98", "firefox104"];
 
 /** How the site is bundled. Tests pass settings of their own to build it with the services switched on. */
 export function siteConfig(settings: PublisherSettings, outDir = "dist"): UserConfig {
@@ -15,6 +20,8 @@ export function siteConfig(settings: PublisherSettings, outDir = "dist"): UserCo
     plugins: [publisher(settings), pageHeads(settings), copyAssets()],
     build: {
       outDir,
+      target: BROWSERS,
+      license: { fileName: "assets/licences/libraries.md" },
       emptyOutDir: true,
       assetsDir: "app",
       assetsInlineLimit: 0,

@@ -62,8 +62,12 @@ const splash = picture(SCREEN.width, SCREEN.height, (area) => [
 const chartPaper = (colour: string) =>
   picture(2844, 1600, (area) => [rect(area, colour), grid(area, 160, palette.white, 0.14, 4)], { quality: 80 });
 
+/** The header writes its title above the picture's middle, so the bar stops short of the picture's foot. */
 const titleBar = (tone: Tone) =>
-  picture(800, 82, (area) => [slab(area, tone, 20), [18, 776].map((x) => rect(box(x, 22, 6, 32), palette.yellow, 3))]);
+  picture(800, 82, () => [
+    slab(box(0, 0, 800, 75), tone, 20),
+    [18, 776].map((x) => rect(box(x, 19, 6, 32), palette.yellow, 3)),
+  ]);
 
 const thumb = (width: number, height: number) =>
   picture(width, height, (area) => [rect(inset(area, 2), palette.navy, 8), rect(inset(area, 4), palette.yellow, 6)]);

@@ -1,17 +1,4 @@
-import {
-  button,
-  centre,
-  type Family,
-  familyOf,
-  icon,
-  palette,
-  picture,
-  roundButton,
-  slab,
-  slabFace,
-  type Tone,
-  tones,
-} from "../kit/index.ts";
+import { button, type Family, familyOf, picture, roundButton, slab, type Tone, tones } from "../kit/index.ts";
 
 // biome-ignore format: a row a line
 const ROUND: [name: string, size: number, tone: Tone, icon: string, weight?: number][] = [
@@ -38,9 +25,6 @@ const LABELLED: [name: string, width: number, height: number, tone: Tone, words:
   ["btn-processar-ordens", 320, 72, tones.action, "Processar ordens"],
   ["btn-done2", 320, 72, tones.action, "Continuar"],
   ["btn-fechar-pregao", 250, 65, tones.action, "Fechar pregão", "gavel"],
-  ["mon-button-normal", 180, 72, tones.action, "Sim", "volume-2"],
-  ["moff-button-normal", 180, 72, tones.grey, "Não", "volume-x"],
-  ["tempo-manual-button-normal", 120, 64, tones.action, "2 min"],
   ["mais-jogos-button-normal", 260, 72, tones.light, "Mais jogos", "dices"],
   ["quit-button-normal", 260, 72, tones.fall, "Sair do jogo", "log-out"],
   ["credito-button-normal", 260, 72, tones.light, "Créditos", "info"],
@@ -61,10 +45,6 @@ export const buttonPictures: Family = {
   ...familyOf(LABELLED, ([name, width, height, ...look]) => [
     name,
     picture(width, height, (area) => button(area, ...look)),
-  ]),
-  "tempo-infinito-button-normal": picture(120, 64, (area) => [
-    slab(area, tones.action),
-    icon("infinity", ...centre(slabFace(area)), 54, palette.ink),
   ]),
   "btn-gray": picture(220, 64, (area) => slab(area, tones.grey)),
 };

@@ -11,7 +11,10 @@ import {
   paragraph,
   picture,
   rect,
+  slab,
+  slabFace,
   TAGLINE,
+  tones,
   wordmark,
 } from "../kit/index.ts";
 
@@ -28,9 +31,44 @@ const controls = picture(780, 560, () => [
   heading("Configurações"),
   well(box(50, 104, 280, 184), "Música"),
   well(box(370, 104, 360, 184), "Tempo do pregão"),
+  rect(box(384, 162, 332, 38), palette.night, 10),
+  label("Agora:", box(396, 162, 100, 38), { size: 24, face: "body", fill: palette.sky, align: "right" }),
+  label("de limite", box(604, 162, 108, 38), { size: 24, face: "body", fill: palette.sky, align: "left" }),
   paragraph("Gostou do Mercatto?\nConheça outros jogos.", box(100, 309, 300, 72), { size: 25, valign: "middle" }),
   rect(box(50, 404, 680, 2), palette.azure),
 ]);
+
+/** Drawn as a switch, since it shows a state. */
+const musicSwitch = (isOn: boolean) =>
+  picture(220, 72, (area) => {
+    const { face, ink } = isOn ? tones.action : tones.grey;
+    const knob = isOn ? 184 : 36;
+    return [
+      rect(area, face, 36),
+      circle(knob, 36, 29, palette.navy),
+      icon(isOn ? "volume-2" : "volume-x", knob, 36, 32, palette.white),
+      label(isOn ? "Ligada" : "Desligada", box(isOn ? 12 : 70, 0, 138, 72), {
+        size: 34,
+        face: "title",
+        fill: ink,
+        spacing: 1,
+      }),
+    ];
+  });
+
+/** Worded as what a press does, and not in the colour that means "on": greyed, it is a thing that is done already. */
+const timeButton = (words: string) =>
+  picture(120, 64, (area) => [
+    slab(area, tones.blue),
+    paragraph(words, slabFace(area), {
+      size: 26,
+      face: "title",
+      align: "centre",
+      valign: "middle",
+      leading: 0.95,
+      spacing: 0.5,
+    }),
+  ]);
 
 // biome-ignore format: a row a line
 const CREDITS = [
@@ -77,6 +115,10 @@ const nameTag = (words: string) => picture(140, 40, (area) => label(words, area,
 export const settingsPictures: Family = {
   "config-popup-background": picture(780, 560, bluePanel),
   "config-popup-content": controls,
+  "mon-button-normal": musicSwitch(true),
+  "moff-button-normal": musicSwitch(false),
+  "tempo-manual-button-normal": timeButton("Limitar\na 2 min"),
+  "tempo-infinito-button-normal": timeButton("Tirar\no limite"),
   "about-popup-content": credits,
   "blue-bar-open": accordionBar("chevron-down"),
   "blue-bar-close": accordionBar("chevron-up"),

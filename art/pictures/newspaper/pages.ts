@@ -1,6 +1,7 @@
 import {
   badge,
   box,
+  type Company,
   circle,
   clipped,
   companies,
@@ -124,6 +125,18 @@ function move(change: number, name: string): Picture {
   ]);
 }
 
+/** One plate under both the name and the price, which the ticker writes up to 10 short of the right edge. */
+const tickerCell = (company: Company) =>
+  picture(
+    320,
+    56,
+    (area) => [
+      clipped(rect(area, palette.white, 12), rect(area, company.dark), rect(box(0, 0, 236, 56), company.deep)),
+      nameplate(company, box(10, 6, 216, 44), 36),
+    ],
+    { colours: 64 },
+  );
+
 const tickerArrow = (change: number, colour: string) => picture(28, 28, () => trendArrow(change, 14, 14, 27, colour));
 
 /** The three pages that close a quarter, and their ticker. */
@@ -136,7 +149,7 @@ export const newspaperPagePictures: Family = {
   ImageGrandeAlta: move(4, "Forte alta"),
   ImageGrandeBaixa: move(-4, "Forte baixa"),
   "title-background": picture(340, 70, (area) => rect(area, "#000000")),
-  ...perCompany("title", (company) => picture(210, 44, (area) => nameplate(company, area, 34), { colours: 64 })),
+  ...perCompany("title", tickerCell),
   "title-up": tickerArrow(1, palette.riseLight),
   "title-down": tickerArrow(-1, palette.fallLight),
 };
