@@ -109,6 +109,9 @@ async function loadJson(src: string): Promise<unknown> {
 
 async function loadSpriteSheet(src: string): Promise<SpriteSheet> {
   const data = (await loadJson(src)) as SpriteSheetData<string>;
+  if (typeof data.image !== "string" || !Array.isArray(data.frames)) {
+    throw new Error('A sprite sheet needs the path of its "image" and a list of "frames"');
+  }
   const image = await loadImage(new URL(data.image, new URL(src, document.baseURI)).href);
   return new SpriteSheet({ ...data, image });
 }

@@ -4,15 +4,20 @@ import type { Rectangle } from "./geometry.ts";
 import { Matrix } from "./matrix.ts";
 import { Painter } from "./painter.ts";
 
-/** A rectangle of a display object, kept as one picture. */
+/** iOS gives no canvas of more than 4096 × 4096 pixels. This leaves room for rounding the sides up. */
+const MAX_PIXELS = 16_000_000;
+
+/** A rectangle of a display object, kept as one picture: less densely than asked, if that would be too large. */
 export class BitmapCache {
   private readonly ctx: Context;
+  private readonly scale: number;
 
   constructor(
     readonly area: Rectangle,
-    readonly scale: number,
+    scale: number,
   ) {
-    this.ctx = createContext(area.width * scale, area.height * scale);
+    this.scale = Math.min(scale, Math.sqrt(MAX_PIXELS / (area.width * area.height)));
+    this.ctx = createContext(area.width * this.scale, area.height * this.scale);
   }
 
   redraw(paint: (painter: Painter, matrix: Matrix) => void, filters: readonly Filter[]): void {

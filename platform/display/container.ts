@@ -48,7 +48,7 @@ export class Container extends DisplayObject {
     return object !== null && (object === this || this.contains(object.parent));
   }
 
-  /** Stops the tweens of this container and of everything in it. */
+  /** Stops the tweens of this container and of everything in it, but for those that are `owned`. */
   stopTweens(): void {
     Tween.removeWhere((target) => target instanceof DisplayObject && this.contains(target));
   }

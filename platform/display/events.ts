@@ -8,6 +8,8 @@ export const POINTER_EVENTS = [
   "mousedown",
   "pressmove",
   "pressup",
+  // In place of the rest of a press, for an object that has left the stage or stopped taking the pointer meanwhile.
+  "presscancel",
   "click",
   "dblclick",
   "mouseover",

@@ -65,6 +65,20 @@ describe("a press", () => {
     expect(heard).toEqual([]);
   });
 
+  test.each([
+    { name: "leaves the stage", lose: (group: Container) => stage.removeChild(group) },
+    { name: "stops taking the pointer", lose: (group: Container) => group.set({ mouseEnabled: false }) },
+  ])("is cancelled, once, for what stands in a group that $name", ({ lose }) => {
+    const group = stage.addChild(new Container()).addChildren(button);
+    const [heard, stageHeard] = [hear(button), hear(stage)];
+    press(stage, 10, 10);
+    lose(group);
+    move(stage, 20, 10);
+    release(stage, 20, 10);
+    expect(heard).toEqual(["mousedown", "presscancel"]);
+    expect(stageHeard).toEqual(["mousedown", "pressmove", "pressup"]);
+  });
+
   test("is placed in pixels of the canvas, however the page shows that", () => {
     stage.canvas.style.cssText = "position: absolute; left: 30px; top: 40px; width: 100px; height: 50px";
     const presses = track(button, "mousedown");

@@ -12,8 +12,9 @@ const PAGE_EVENTS = ["pointerdown", "pointermove", "pointerup", "pointercancel",
 
 interface Press {
   pointerID: number;
-  /** Gets every move and the release, wherever the pointer goes. */
   target: DisplayObject | null;
+  /** The target and its ancestors. Each gets the moves and the release, wherever they are, while it is within reach. */
+  path: DisplayObject[];
   /** Where this pointer was last seen. */
   position: Point;
 }
@@ -24,6 +25,7 @@ export class Pointers {
   position = new Point();
 
   private readonly presses = new Map<number, Press>();
+  private latest?: PointerEvent;
   private hovered: DisplayObject | null = null;
   private lastClick?: { target: DisplayObject; event: PointerEvent };
   private hasScreenChanged = false;
@@ -41,6 +43,11 @@ export class Pointers {
     for (const type of PAGE_EVENTS) canvas.addEventListener(type, (event) => this.handle(event));
   }
 
+  /** The pointer of the latest event, if it is held down. */
+  get heldID(): number | undefined {
+    return this.latest && this.presses.get(this.latest.pointerId)?.pointerID;
+  }
+
   /**
    * Tells that something else has come up on the screen. If a press brought it, the second half of a double tap,
    * which was never aimed at it, will hit nothing.
@@ -50,6 +57,7 @@ export class Pointers {
   }
 
   handle(event: PointerEvent): void {
+    this.latest = event;
     this.hasScreenChanged = false;
     // A second press means that the page never told us of this pointer's last release.
     if (event.type === "pointercancel" || event.type === "pointerdown") this.abandon(event);
@@ -64,7 +72,7 @@ export class Pointers {
 
   private press(event: PointerEvent): void {
     const target = this.isSecondTap(event) ? null : this.underPointer();
-    const press = { pointerID: this.freeId(event), target, position: this.position };
+    const press = { pointerID: this.freeId(event), target, path: lineage(target), position: this.position };
     this.presses.set(event.pointerId, press);
     this.tellStage("stagemousedown", press.pointerID, event);
     this.bubble("mousedown", press, event);
@@ -81,7 +89,7 @@ export class Pointers {
     this.tellStage("stagemousemove", press?.pointerID ?? MOUSE, event);
     if (!press) return;
     press.position = this.position;
-    this.bubble("pressmove", press, event);
+    this.carryOn("pressmove", press, event);
   }
 
   /** Ends a press without a click, where its own pointer last was: the event says nothing of that place. */
@@ -98,13 +106,24 @@ export class Pointers {
     // Decided first: the listeners of the release may take away what the pointer was over.
     const isClick = event.type === "pointerup" && event.button === 0 && this.underPointer() === press.target;
     this.tellStage("stagemouseup", press.pointerID, event);
-    this.bubble("pressup", press, event);
+    this.carryOn("pressup", press, event);
     if (isClick) this.click(press, event);
+  }
+
+  private carryOn(type: "pressmove" | "pressup", press: Press, event: PointerEvent): void {
+    const lost = press.path.filter((object) => !this.reaches(object));
+    press.path = press.path.filter((object) => !lost.includes(object));
+    this.bubble("presscancel", { ...press, path: lost }, event);
+    this.bubble(type, press, event);
+  }
+
+  private reaches(object: DisplayObject): boolean {
+    return object.stage === this.stage && lineage(object).every(({ mouseEnabled }) => mouseEnabled);
   }
 
   private click(press: Press, event: PointerEvent): void {
     const { target } = press;
-    if (!target?.stage) return;
+    if (!target?.stage || !press.path.includes(target)) return;
     const isDouble = this.lastClick?.target === target && followsClosely(this.lastClick.event, event);
     this.lastClick = isDouble ? undefined : { target, event };
     this.bubble("click", press, event);
@@ -116,8 +135,8 @@ export class Pointers {
     if (now === before) return;
     this.hovered = now;
     this.stage.canvas.style.cursor = cursorOver(now);
-    this.bubble("mouseout", { pointerID: MOUSE, target: before }, event);
-    this.bubble("mouseover", { pointerID: MOUSE, target: now }, event);
+    this.bubble("mouseout", { pointerID: MOUSE, target: before, path: lineage(before) }, event);
+    this.bubble("mouseover", { pointerID: MOUSE, target: now, path: lineage(now) }, event);
   }
 
   private underPointer(): DisplayObject | null {
@@ -142,10 +161,14 @@ export class Pointers {
     this.stage.emit(type, new PointerInput(this.stage, pointerID, this.position.x, this.position.y, event));
   }
 
-  private bubble(type: PointerEventType, { pointerID, target }: Omit<Press, "position">, event: PointerEvent): void {
+  private bubble(
+    type: PointerEventType,
+    { pointerID, target, path }: Omit<Press, "position">,
+    event: PointerEvent,
+  ): void {
     if (!target) return;
     const input = new PointerInput(target, pointerID, this.position.x, this.position.y, event);
-    for (const object of lineage(target)) {
+    for (const object of path) {
       object.emit(type, input);
       if (input.propagationStopped) break;
     }

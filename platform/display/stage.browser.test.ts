@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test, vi } from "vitest";
 import { Ticker } from "../time/ticker.ts";
 import { Bitmap } from "./bitmap.ts";
 import { Container } from "./container.ts";
@@ -82,6 +82,14 @@ describe("a cached object", () => {
     expect(row(69, 39, 40)).toEqual([CLEAR, BLUE]);
     group.uncache();
     expect(row(69, 39)).toEqual([BLUE]);
+  });
+
+  test("too large for an iPad's canvas is kept less densely, and still shown whole", () => {
+    const drawImage = vi.spyOn(CanvasRenderingContext2D.prototype, "drawImage");
+    stage.addChild(new Shape(Outline.rect(0, 0, 1000, 6000), "red").set({ x: -900, y: -5900 })).cacheAtScale(2);
+    expect(row(95, 95, 105)).toEqual([RED, CLEAR]);
+    const cache = drawImage.mock.lastCall?.[0] as HTMLCanvasElement;
+    expect(cache.width * cache.height).toBeLessThan(4096 * 4096);
   });
 
   test("is greyed by brightness, and keeps its transparency", () => {

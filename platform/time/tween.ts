@@ -11,7 +11,7 @@ interface Step {
   begin(): (share: number) => void;
 }
 
-const running = new Set<Pick<Tween<object>, "target" | "advance" | "stop">>();
+const running = new Set<Pick<Tween<object>, "target" | "isOwned" | "advance" | "stop">>();
 
 function advanceAll(delta: number): void {
   for (const tween of [...running]) tween.advance(delta);
@@ -22,6 +22,8 @@ function advanceAll(delta: number): void {
  * `new Tween(phone).wait(300).to({ x: -266 }, 1000).call(done)`. It starts with the next tick.
  */
 export class Tween<Target extends object> {
+  isOwned = false;
+
   private readonly steps: Step[] = [];
   private show?: (share: number) => void;
   private elapsed = 0;
@@ -41,12 +43,22 @@ export class Tween<Target extends object> {
     Tween.removeWhere((other) => other === target);
   }
 
+  /** For debugging and tests: stops even those that are owned. */
   static removeAll(): void {
-    Tween.removeWhere(() => true);
+    for (const tween of running) tween.stop();
   }
 
   static removeWhere(matches: (target: object) => boolean): void {
-    for (const tween of running) if (matches(tween.target)) tween.stop();
+    for (const tween of running) if (!tween.isOwned && matches(tween.target)) tween.stop();
+  }
+
+  /**
+   * For a tween whose end something waits for. Whoever clears the tweens of its target passes it over: it runs on
+   * unless its owner calls `stop`.
+   */
+  owned(): this {
+    this.isOwned = true;
+    return this;
   }
 
   to(values: TweenValues<Target>, duration: number, ease: Ease = linear): this {

@@ -3,7 +3,14 @@ export * from "#tesselkit";
 export { BarraPorcentagem } from "./bars/barra-porcentagem.ts";
 export * as components from "./components.ts";
 export * as display from "./display.ts";
-export { dragMove, dragPoint, isDragging, StartDragObject, stopDragObject } from "./drag/drag-functions.ts";
+export {
+  dragMove,
+  dragPoint,
+  functionDrag,
+  isDragging,
+  StartDragObject,
+  stopDragObject,
+} from "./drag/drag-functions.ts";
 export { GameObject } from "./drag/game-object.ts";
 export * as factoring from "./factoring.ts";
 export { TextInput, type TextInputOptions } from "./inputs/drawn/text-input.ts";

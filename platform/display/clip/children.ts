@@ -58,6 +58,7 @@ export type Figure = readonly Point[] | string;
  */
 export function shape(fill: string | undefined, origin: Point, ...figures: Figure[]): () => Shape {
   return () => {
+    // The origin moves nothing, being position and registration point alike: the figures are in place already.
     const built = new Shape().set({ ...origin, regX: origin.x, regY: origin.y });
     for (const figure of figures)
       built.add(typeof figure === "string" ? Outline.svg(figure) : Outline.polygon(figure), fill);

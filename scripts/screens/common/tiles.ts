@@ -54,12 +54,14 @@ export function makeDraggable<Dragged extends Tile>(
       const pointer = event.positionIn(tile);
       tile.set({ x: tile.x + pointer.x - held.grip.x, y: tile.y + pointer.y - held.grip.y });
     });
-    tile.on("pressup", (event) => {
-      if (!isHolder(event)) return;
-      held = undefined;
-      listeners.onDrop(tile);
-      tile.positionReset();
-    });
+    for (const end of ["pressup", "presscancel"] as const) {
+      tile.on(end, (event) => {
+        if (!isHolder(event)) return;
+        held = undefined;
+        if (end === "pressup") listeners.onDrop(tile);
+        tile.positionReset();
+      });
+    }
   }
   return () => held?.tile;
 }

@@ -81,6 +81,18 @@ test("a second finger takes over: the first tile goes home, and its finger moves
   expect(entered().slice(0, 3)).toEqual([0, 0, 8]);
 });
 
+test("a tile that is held while another finger closes the sheet drops nothing", () => {
+  openEmptySheet();
+  const [held, sheet] = [tile(2), all(LargeSheet)[0]];
+  const [grip, home, { x, y }] = [centreOf(held), box(held), box(sheet)];
+  press(stage(), grip.x, grip.y, 0);
+  move(stage(), x + 171, y + 73, 0);
+  const effects = listen();
+  tap("btn-close-drag");
+  release(stage(), x + 171, y + 73, 0);
+  expect([effects, sheet?.hasValue(2), box(held)]).toEqual([[], false, home]);
+});
+
 describe("with an opening token, one of this year and a new one", () => {
   function openSheets() {
     const app = openGame();

@@ -7,6 +7,7 @@ const ANIMATION = 1000;
 export class BarraPorcentagem extends Container {
   private _nPorcentagem = 0;
   private readonly _shape: Shape;
+  private motion?: Tween<Shape>;
 
   constructor(
     nLargura: number,
@@ -32,8 +33,8 @@ export class BarraPorcentagem extends Container {
 
   desenhar(): void {
     const fill = { scaleX: this._nPorcentagem / 100 };
-    Tween.removeTweens(this._shape);
-    if (this.bAnimacao) new Tween(this._shape).to(fill, ANIMATION);
+    this.motion?.stop();
+    if (this.bAnimacao) this.motion = new Tween(this._shape).owned().to(fill, ANIMATION);
     else this._shape.set(fill);
   }
 }

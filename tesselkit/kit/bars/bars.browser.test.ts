@@ -31,6 +31,7 @@ test("an animated bar goes on from where it stands, and ends at the last value",
   run(500);
   expect(filled(app, PURPLE)).toBe(40);
   bar.nPorcentagem = 80;
+  app.root.stopTweens();
   run(500);
   expect(filled(app, PURPLE)).toBe(100);
 

@@ -13,6 +13,7 @@ export class TextButton extends ui.Button {
   static readonly overScale = 1.1;
 
   override stateDownScale: number = TextButton.downScale;
+  override stateOverScale: number = TextButton.overScale;
   readonly objStateOn: ui.TextButtonState;
 
   constructor(label: string, font = TextButton.DefaultFont, img: string = Theme.TextButton.imagem) {

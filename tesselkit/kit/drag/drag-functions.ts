@@ -1,11 +1,14 @@
 // These let any display object follow the pointer. They share one drag between the whole application.
-import type { DisplayObject } from "#platform";
+import type { DisplayObject, Listener, PointerInput } from "#platform";
 import { Drag, type GripMode } from "./drag.ts";
 
 export let isDragging = false;
+/** The running drag's listener of the pointer's moves. */
+export let functionDrag: Listener<PointerInput> | undefined;
 
-const drag = new Drag((isRunning) => {
-  isDragging = isRunning;
+const drag = new Drag((listener) => {
+  functionDrag = listener;
+  isDragging = listener !== undefined;
 });
 
 export const dragPoint = drag.grip;

@@ -1,6 +1,6 @@
 import { expect, onTestFinished, test } from "vitest";
 import { Container, Outline, Shape } from "#platform";
-import { move } from "#platform/display/testing.ts";
+import { drag, move, press, release } from "#platform/display/testing.ts";
 import { run } from "#tesselkit/runtime/testing.ts";
 import { KitApp, mouse } from "../testing.ts";
 import * as functions from "./drag-functions.ts";
@@ -37,6 +37,36 @@ test("an object stays under the pointer in a shifted parent on a scaled screen",
   expect(object.localToGlobal(300, 200)).toEqual({ x: 100, y: 150 });
 });
 
+test("an object follows only the finger that began its drag, and any pointer once that has lifted", () => {
+  const app = new KitApp();
+  const object = addObject(app);
+  object.once("mousedown", () => object.startDrag());
+  press(app.stage, 900, 700, 0);
+  press(app.stage, 150, 120, 1);
+  move(app.stage, 800, 700, 0);
+  move(app.stage, 200, 120, 1);
+  drag(app.stage, { x: 10, y: 10 }, { x: 20, y: 20 }, 2);
+  expect(object.x).toBe(200);
+
+  release(app.stage, 200, 120, 1);
+  move(app.stage, 700, 700, 0);
+  expect(object.x).toBe(700);
+});
+
+test("an object moves by its own dragMove", () => {
+  class Rail extends GameObject {
+    override dragMove(): void {
+      super.dragMove();
+      this.y = 0;
+    }
+  }
+  const app = new KitApp();
+  const object = app.root.addChild(new Rail(app.spriteSheetDefault));
+  object.startDrag();
+  move(app.stage, 30, 40);
+  expect(object).toMatchObject({ x: 30, y: 0 });
+});
+
 test("several objects can follow at once, but only one through the drag functions", () => {
   const app = new KitApp();
   const [own, other] = [addObject(app), addObject(app)];
@@ -51,9 +81,10 @@ test("several objects can follow at once, but only one through the drag function
   functions.StartDragObject(second);
   move(app.stage, 40, 0);
   expect([own.x, other.x, first.x, second.x, functions.isDragging]).toEqual([40, 40, 30, 0, true]);
+  expect(functions.functionDrag).toBeTypeOf("function");
 
   functions.stopDragObject(first);
-  expect(functions.isDragging).toBe(false);
+  expect([functions.isDragging, functions.functionDrag]).toEqual([false, undefined]);
   functions.StartDragObject(second, "centro");
   move(app.stage, 70, 0);
   expect([first.x, second.x]).toEqual([30, 65]);

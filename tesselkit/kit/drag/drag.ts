@@ -1,29 +1,54 @@
-import { boundsOf, type DisplayObject, Point, type Stage, type Unsubscribe } from "#platform";
+import {
+  boundsOf,
+  type DisplayObject,
+  type Listener,
+  Point,
+  type PointerInput,
+  type Stage,
+  type Unsubscribe,
+} from "#platform";
 
 /** Where the pointer holds an object: at its position, by its centre, or just where it is when the drag starts. */
 export type GripMode = "zero" | "centro" | "livre";
 
-/** Makes one object at a time follow the pointer, pressed or not, until it is stopped or leaves its stage. */
+/**
+ * Makes one object at a time follow the pointer, pressed or not, until it is stopped or leaves its stage. It follows
+ * the pointer that was held at the start; without one, or once that has lifted, the first that moves.
+ */
 export class Drag {
   /** From the object's position to the pointer, in the units of the object's parent. */
   readonly grip = new Point();
   private run?: { obj: DisplayObject; stage: Stage; subscriptions: Unsubscribe[] };
 
-  constructor(private readonly onChange?: (isRunning: boolean) => void) {}
+  /** `onChange` gets the drag's listener of the pointer's moves as it starts, and none as it ends. */
+  constructor(private readonly onChange?: (listener?: Listener<PointerInput>) => void) {}
 
   get isRunning(): boolean {
     this.stopIfGone();
     return this.run !== undefined;
   }
 
-  start(obj: DisplayObject, mode: GripMode): void {
+  start(obj: DisplayObject, mode: GripMode, onMove = this.move): void {
     const { stage } = obj;
     if (this.isRunning || !stage) return;
     Object.assign(this.grip, gripOn(obj, mode, pointerBeside(obj, stage)));
+
+    let pointerID = stage.pointers.heldID;
+    const follow = (event: PointerInput) => {
+      pointerID ??= event.pointerID;
+      if (event.pointerID === pointerID && this.isRunning) onMove();
+    };
+    const lift = (event: PointerInput) => {
+      if (event.pointerID === pointerID) pointerID = undefined;
+    };
     // Not "removed": an object hears nothing when an ancestor leaves, and hears that when it only comes to the front.
-    const subscriptions = [stage.on("stagemousemove", this.move), stage.on("tick", this.stopIfGone)];
+    const subscriptions = [
+      stage.on("stagemousemove", follow),
+      stage.on("stagemouseup", lift),
+      stage.on("tick", this.stopIfGone),
+    ];
     this.run = { obj, stage, subscriptions };
-    this.onChange?.(true);
+    this.onChange?.(follow);
   }
 
   readonly move = (): void => {
@@ -37,7 +62,7 @@ export class Drag {
     if (!this.run) return;
     for (const unsubscribe of this.run.subscriptions) unsubscribe();
     this.run = undefined;
-    this.onChange?.(false);
+    this.onChange?.();
   }
 
   private readonly stopIfGone = (): void => {

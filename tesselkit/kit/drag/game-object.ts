@@ -15,7 +15,7 @@ export class GameObject extends Sprite {
   }
 
   startDrag(tipoCentralizacao: GripMode = "zero"): void {
-    this.drag.start(this, tipoCentralizacao);
+    this.drag.start(this, tipoCentralizacao, () => this.dragMove());
   }
 
   dragMove(): void {

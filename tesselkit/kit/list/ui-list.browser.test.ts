@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
 import { Container, Outline, Shape, Ticker } from "#platform";
-import { move, pixelAt, press } from "#platform/display/testing.ts";
+import { click, move, pixelAt, press } from "#platform/display/testing.ts";
 import { UIList } from "../index.ts";
 import { KitApp, mouse } from "../testing.ts";
 
@@ -70,6 +70,19 @@ test.each([
   const list = setUp(data);
   list.dragBy(by);
   expect(list.rows()).toEqual(rows);
+});
+
+test("a second finger neither throws the list nor ends its drag", () => {
+  const { app, rows } = setUp("abcdefghij");
+  press(app.stage, 50, 600, 0);
+  move(app.stage, 50, 570, 0);
+  move(app.stage, 50, 310);
+  click(app.stage, 50, 320, 1);
+  Ticker.step();
+  expect(rows()[0]).toBe("0a@-30");
+  move(app.stage, 50, 540, 0);
+  Ticker.step();
+  expect(rows()[0]).toBe("0a@-60");
 });
 
 test("a new size replaces the renderers and keeps the place", () => {

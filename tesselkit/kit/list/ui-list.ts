@@ -1,15 +1,7 @@
-import {
-  boundsOf,
-  Container,
-  type DisplayObject,
-  Outline,
-  type PointerInput,
-  Shape,
-  Ticker,
-  type Unsubscribe,
-} from "#platform";
+import { boundsOf, Container, type DisplayObject, Outline, type PointerInput, Shape, Ticker } from "#platform";
 import { withinView } from "#tesselkit/runtime/widgets/scroll/scrolling.ts";
 import { SizedContainer } from "#tesselkit/runtime/widgets/sized-container.ts";
+import { followOnePointer } from "../drag/one-pointer.ts";
 
 /** Shows one row at a time. It has its height from the start, and gets no data for a row beyond the last. */
 export type ItemRenderer<Row> = DisplayObject & { update(index: number, data?: Row): void };
@@ -25,7 +17,7 @@ export class UIList<Row> extends SizedContainer {
   /** The row in the top slot at the last recycling. */
   private topRow = 0;
   /** `grip` is the content's y less the pointer's. */
-  private drag?: { grip: number; endings: (Unsubscribe | undefined)[] };
+  private drag?: { grip: number; pointerY: number };
 
   constructor(
     private readonly _fItemRender: () => ItemRenderer<Row>,
@@ -33,7 +25,7 @@ export class UIList<Row> extends SizedContainer {
     public dataProvider: readonly Row[],
   ) {
     super();
-    this.on("mousedown", this.onMouseDown);
+    followOnePointer(this, { press: this.onMouseDown, move: this.onPressmove, release: this.onMouseUp });
   }
 
   setDrawSize(): void {
@@ -83,25 +75,28 @@ export class UIList<Row> extends SizedContainer {
   }
 
   readonly onMouseDown = (event: PointerInput): void => {
-    this.onMouseUp();
-    // The stage tells of the release: what was pressed may be gone by then, replaced by its renderer's next row.
-    const endings = [Ticker.on("tick", this.tick), this.stage?.on("stagemouseup", this.onMouseUp)];
-    this.drag = { grip: this._objContaner.y - event.positionIn(this).y, endings };
+    const pointerY = event.positionIn(this).y;
+    this.drag = { grip: this._objContaner.y - pointerY, pointerY };
+    Ticker.on("tick", this.tick);
   };
 
   readonly onMouseUp = (): void => {
-    for (const unsubscribe of this.drag?.endings ?? []) unsubscribe?.();
+    Ticker.off("tick", this.tick);
     this.drag = undefined;
   };
 
   readonly tick = (): void => {
     const { stage, drag } = this;
     if (stage && drag) {
-      this.scrollTo(this.globalToLocal(stage.mouseX, stage.mouseY).y + drag.grip);
+      this.scrollTo(drag.pointerY + drag.grip);
       this.itensListUpdate();
     } else {
       this.onMouseUp();
     }
+  };
+
+  private readonly onPressmove = (event: PointerInput): void => {
+    if (this.drag) this.drag.pointerY = event.positionIn(this).y;
   };
 
   private get firstRowInView(): number {

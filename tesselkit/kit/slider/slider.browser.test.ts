@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
 import { Point } from "#platform";
-import { click, drag, pixelAt } from "#platform/display/testing.ts";
+import { click, drag, move, pixelAt, press, release } from "#platform/display/testing.ts";
 import { run } from "#tesselkit/runtime/testing.ts";
 import { components } from "../index.ts";
 import { KitApp, mouse } from "../testing.ts";
@@ -52,6 +52,26 @@ test("the mouse turns it by a drag, by the buttons and by a marker", async () =>
   expect([477, 512, 547].map((x) => pixelAt(app.stage, x, 722)[3])).toEqual([128, 128, 255]);
   expect(pixelAt(app.stage, 250, 600)).toEqual([128, 100, 162, 255]);
   expect(pixelAt(app.stage, 180, 600)[3], "outside the window").toBe(0);
+});
+
+test("a drag belongs to the finger that began it", () => {
+  const { app, slider, settled } = setUp();
+  press(app.stage, 700, 500, 0);
+  move(app.stage, 600, 500, 0);
+  drag(app.stage, new Point(300, 500), new Point(400, 500), 1);
+  run(200);
+  expect(slider.imagesContainer.x).toBe(-100);
+  move(app.stage, 400, 500, 0);
+  release(app.stage, 400, 500, 0);
+  expect(settled()).toBe(1);
+});
+
+test("it comes to rest on a picture although the tweens around it are stopped", () => {
+  const { app, slider, settled } = setUp();
+  slider.next();
+  run(100);
+  app.root.stopTweens();
+  expect(settled()).toBe(1);
 });
 
 test("the buttons of a single picture do nothing", () => {

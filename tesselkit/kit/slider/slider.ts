@@ -1,6 +1,7 @@
 import { boundsOf, Container, clamp, Outline, type PointerInput, Shape, Tween } from "#platform";
 import { GetAsset, ui } from "#tesselkit";
 import { touchArea } from "#tesselkit/runtime/widgets/touch-area.ts";
+import { followOnePointer } from "../drag/one-pointer.ts";
 
 const AREA = { width: 635, height: 586 };
 const WINDOW = [-327.5, -313, 660, 616] as const;
@@ -29,6 +30,7 @@ export class Slider extends Container {
   private touchX = 0;
   private touchXstop = 0;
   private startX = 0;
+  private motion?: Tween<Container>;
 
   constructor(
     images: readonly string[],
@@ -53,7 +55,7 @@ export class Slider extends Container {
   }
 
   readonly onMouseDown = (event: PointerInput): void => {
-    Tween.removeTweens(this.imagesContainer);
+    this.motion?.stop();
     this.touchX = event.positionIn(this).x;
     this.touchXstop = this.touchX;
     this.startX = this.imagesContainer.x;
@@ -104,9 +106,7 @@ export class Slider extends Container {
       const image = strip.addChild(new ui.TKImage(id).set({ x: index * slideWidth }));
       image.setScale((image.scaleX * slideWidth) / image.width);
     });
-    strip.on("mousedown", this.onMouseDown);
-    strip.on("pressmove", this.onPressmove);
-    strip.on("pressup", this.onMouseUp);
+    followOnePointer(strip, { press: this.onMouseDown, move: this.onPressmove, release: this.onMouseUp });
   }
 
   private addMarker(index: number, x: number): Shape {
@@ -127,7 +127,7 @@ export class Slider extends Container {
 
   private show(slide: number, duration: number): void {
     this.updateMarkers(slide);
-    Tween.removeTweens(this.imagesContainer);
-    new Tween(this.imagesContainer).to({ x: 0 - slide * this.slideWidth }, duration);
+    this.motion?.stop();
+    this.motion = new Tween(this.imagesContainer).owned().to({ x: 0 - slide * this.slideWidth }, duration);
   }
 }

@@ -1,8 +1,8 @@
 import { expect, test } from "vitest";
 import { Outline, Point, Shape } from "#platform";
-import { drag, move, press } from "#platform/display/testing.ts";
+import { click, drag, move, press, release } from "#platform/display/testing.ts";
 import { run } from "#tesselkit/runtime/testing.ts";
-import { defines, ui } from "../index.ts";
+import { defines, Scene, ui } from "../index.ts";
 import { KitApp, mouse } from "../testing.ts";
 
 const { Landscape, Portrait } = defines.OrientationTipo;
@@ -68,6 +68,43 @@ test("a mouse that leaves the view ends its drag", () => {
   expect(settled()).toBe(-400);
   move(app.stage, 350, 200);
   expect(settled()).toBe(-400);
+});
+
+test("a drag belongs to the finger that began it", () => {
+  const { app, position, settled } = setUp();
+  press(app.stage, 350, 200, FINGER);
+  drag(app.stage, new Point(50, 100), new Point(150, 100), FINGER + 1);
+  move(app.stage, 100, 200, FINGER);
+  // Nor does a mouse that passes over the view end it.
+  for (const y of [200, 450]) move(app.stage, 100, y);
+  expect(settled()).toBe(-250);
+  release(app.stage, 100, 200, FINGER);
+  expect([position(), settled()]).toEqual([-250, -400]);
+});
+
+test.each(["during a step", "during a drag", "at a tap on a slide"])("it works on after its scene left %s", (when) => {
+  const { app, swiper, slides, settled } = setUp();
+  const home = new Scene({ regX: "left" }).addChildren(swiper);
+  const leave = () => app.sceneManager.changeScene(new Scene());
+  app.sceneManager.changeScene(home);
+  if (when === "during a drag") {
+    press(app.stage, 350, 200, FINGER);
+    move(app.stage, 100, 200, FINGER);
+    leave();
+    release(app.stage, 100, 200, FINGER);
+  } else {
+    swiper.next();
+    run(150);
+    slides[1]?.onClick(leave);
+    if (when === "during a step") leave();
+    else click(app.stage, 300, 200, FINGER);
+  }
+
+  expect(swiper.stage).toBeNull();
+  app.sceneManager.changeScene(home);
+  expect(settled()).toBe(-400);
+  swiper.next();
+  expect(settled()).toBe(-800);
 });
 
 test("it steps a cell at a time between its ends, also when a cell is no whole number of units", () => {

@@ -12,6 +12,7 @@ import {
 import { defines, GetAsset, ui } from "#tesselkit";
 import { AXES, type Axis, LENGTH } from "#tesselkit/runtime/widgets/scroll/scrolling.ts";
 import { touchArea } from "#tesselkit/runtime/widgets/touch-area.ts";
+import { followOnePointer } from "../drag/one-pointer.ts";
 
 const DURATION = 200;
 /** Where the indicator starts, and the height of view for which its pace is reckoned. */
@@ -31,8 +32,9 @@ export class Swiper extends Container {
   private readonly axis: Axis;
   private indicator?: ui.TKBitmap;
   private _liberado = false;
-  /** During a drag, the strip's position less the pointer's. */
-  private grip?: number;
+  private motion?: Tween<Container>;
+  /** `grip` is the strip's position less the pointer's. */
+  private drag?: { pointerID: number; grip: number };
   /** Lies over the slides from the first move of a press, so that its release clicks none of them. */
   private cover?: Shape;
 
@@ -49,6 +51,8 @@ export class Swiper extends Container {
     this.view = new Rectangle(0, 0, width, height);
     this.axis = orientacao === defines.OrientationTipo.Landscape ? "x" : "y";
     this._container.setBounds(0, 0, this.view.width, this.view.height);
+    followOnePointer(this._container, { press: this.onPress, move: this.onMove, release: this.onRelease });
+    this._container.on("mouseout", this.onOut);
     this.init();
   }
 
@@ -56,10 +60,6 @@ export class Swiper extends Container {
     const { view, _container: strip } = this;
     if (!this.hasView) return;
     strip.mask = new Shape(Outline.rect(0, 0, view.width, view.height));
-    strip.on("mousedown", this.onPress);
-    strip.on("pressmove", this.onMove);
-    strip.on("pressup", this.onRelease);
-    strip.on("mouseout", this.onOut);
 
     this.indicator ??= this.addChild(new ui.TKBitmap(GetAsset("Slider")));
     this.indicator.set({ x: view.width - INDICATOR.right, y: INDICATOR.top });
@@ -110,15 +110,15 @@ export class Swiper extends Container {
 
   private readonly onPress = (event: PointerInput): void => {
     if (!this._enableDrag) return;
-    Tween.removeTweens(this._container);
+    this.motion?.stop();
     this.liberar();
-    this.grip = this.position - event.positionIn(this)[this.axis];
+    this.drag = { pointerID: event.pointerID, grip: this.position - event.positionIn(this)[this.axis] };
   };
 
   private readonly onMove = (event: PointerInput): void => {
     if (!this._enableDrag) return;
-    if (this.grip !== undefined) {
-      const wanted = event.positionIn(this)[this.axis] + this.grip;
+    if (this.drag) {
+      const wanted = event.positionIn(this)[this.axis] + this.drag.grip;
       this._container[this.axis] = clamp(wanted, this.end, this.isPaged ? Number.POSITIVE_INFINITY : 0);
       this.removeAllListeners();
     }
@@ -131,13 +131,14 @@ export class Swiper extends Container {
     if (this.cover) this.removeChild(this.cover);
     this.cover = undefined;
     this.addAllListeners();
-    if (this.grip === undefined) return;
-    this.grip = undefined;
+    if (!this.drag) return;
+    this.drag = undefined;
     if (this.isPaged) this.settle(clamp(this.after(0), this.end, 0));
   };
 
   /** Passing from one slide to the next, or onto the cover, is not leaving. */
   private readonly onOut = (event: PointerInput): void => {
+    if (this.drag && this.drag.pointerID !== event.pointerID) return;
     if (!this.view.contains(event.positionIn(this))) this.onRelease();
   };
 
@@ -205,7 +206,10 @@ export class Swiper extends Container {
   }
 
   private moveTo(position: number): void {
-    Tween.removeTweens(this._container);
-    new Tween(this._container).to({ [this.axis]: Math.round(position) || 0 }, DURATION).call(() => this.liberar());
+    this.motion?.stop();
+    this.motion = new Tween(this._container)
+      .owned()
+      .to({ [this.axis]: Math.round(position) || 0 }, DURATION)
+      .call(() => this.liberar());
   }
 }

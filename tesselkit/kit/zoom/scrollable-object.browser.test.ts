@@ -94,10 +94,9 @@ describe("the view", () => {
     expect(pixelAt(stage, 450, 100)[3]).toBe(255);
   });
 
-  test("the thumbs follow the content along the far edges", () => {
-    const { content, view, sliderV, sliderH } = setUp();
-    content.set({ x: -800, y: -400 });
-    view.posSlider();
+  test("the thumbs follow a drag along the far edges", () => {
+    const { stage, sliderV, sliderH } = setUp();
+    drag(stage, { x: 300, y: 300 }, { x: -500, y: -100 });
     expect(sliderV?.getTransformedBounds()).toEqual({ x: 388, y: 140, width: 12, height: 60 });
     expect(sliderH?.getTransformedBounds()).toEqual({ x: 340, y: 388, width: 60, height: 12 });
   });
@@ -135,6 +134,16 @@ describe("pinching", () => {
     press(stage, 150, 100, 1);
     move(stage, 50 + gap, 100, 1);
     expect([content.scaleX, content.scaleY]).toEqual([scale, scale]);
+  });
+
+  test("content that just fills its view is back in place after a pinch out and back", () => {
+    const { stage, content, view } = setUp(400, 400);
+    view.ActivatePinchZoom();
+    press(stage, 150, 150, 0);
+    press(stage, 200, 200, 1);
+    move(stage, 250, 250, 1);
+    move(stage, 200, 200, 0);
+    expect(content).toMatchObject({ ...near(0, 0), scaleX: 1 });
   });
 
   test("a third finger does nothing", () => {

@@ -104,16 +104,18 @@ export class ScrollableObject extends ScrollView {
     content.x = lerp(after.middle.x, content.x, scale / content.scaleX);
     content.y = lerp(after.middle.y, content.y, scale / content.scaleY);
     content.setScale(scale);
+    // A zoom also shifts the content along an axis on which no drag could bring it back.
+    this.limitContainerPos({ x: true, y: true });
   }
 
   /** Closes any gap at an edge. The left and top come last, and so hold content that has become too small. */
-  limitContainerPos(): void {
+  limitContainerPos(along = this.moves): void {
     const content = this.objContainer;
-    if (this.moves.x) {
+    if (along.x) {
       if (content.right < this.rightLimit) content.right = this.rightLimit;
       if (content.left > this.leftLimit) content.left = this.leftLimit;
     }
-    if (this.moves.y) {
+    if (along.y) {
       if (content.bot < this.botLimit) content.bot = this.botLimit;
       if (content.top > this.topLimit) content.top = this.topLimit;
     }

@@ -1,6 +1,7 @@
 import { type DisplayObject, SpriteSheet } from "#platform";
 import { resumeAudio } from "#platform/audio.ts";
 import type { LoadingBase } from "../assets/loading-base.ts";
+import { DEFAULT_SHEET } from "../assets/manifest.ts";
 import { loadQueue } from "../assets/preload.ts";
 import { Config } from "../config.ts";
 import type { Canvas } from "../layout/canvas.ts";
@@ -78,7 +79,7 @@ export class Application {
   setProperties(): void {}
 
   onReady(): void {
-    const sheet = loadQueue.getResult("spriteSheetDefault-json");
+    const sheet = loadQueue.getResult(DEFAULT_SHEET);
     if (sheet instanceof SpriteSheet) this.spriteSheetDefault = sheet;
     SoundManager.GetInstance().applyStoredFlags();
     // Sent to the background during the preload, the app must not start its music there.

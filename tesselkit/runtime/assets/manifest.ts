@@ -1,5 +1,8 @@
 import type { FileKind } from "#platform/loader.ts";
 
+/** The id under which an application lists the JSON file of its default sprite sheet. */
+export const DEFAULT_SHEET = "spriteSheetDefault-json";
+
 /** One file to preload. Texture paths carry the folder "@x", which stands for the texture scale. */
 export interface ManifestEntry<Id extends string = string> {
   id: Id;

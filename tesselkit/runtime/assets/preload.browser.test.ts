@@ -1,7 +1,9 @@
 import { expect, onTestFinished, test, vi } from "vitest";
 import { boundsOf, Text } from "#platform";
+import { pixelAt } from "#platform/display/testing.ts";
 import { Config } from "../config.ts";
 import { override, solidPicture, TestApp } from "../testing.ts";
+import { Sprite } from "../widgets/sprite.ts";
 import { Add } from "./component.ts";
 import { LoadingBase } from "./loading-base.ts";
 import { enumToManifestLoad, type ManifestEntry } from "./manifest.ts";
@@ -41,6 +43,31 @@ test("a file that fails stops the start, and the page says so in place of the lo
   expect(document.querySelector("[role=alert]")?.textContent).toContain("Recarregue");
   expect(() => GetAsset("lost")).toThrow(/ID=lost! .*\n.* Não foi encontrado o Asset: \/textures\/1x\/@x.png$/);
   expect(() => GetAsset("toString")).toThrow("ID=toString!");
+});
+
+/** The default sprite sheet as a manifest lists it: a JSON file, of no stated kind. */
+const sheetFile = (data: object) => ({
+  id: "spriteSheetDefault-json",
+  src: `data:application/json,${encodeURIComponent(JSON.stringify(data))}#sheet.json`,
+});
+
+test("the default sprite sheet serves the sprites", async () => {
+  const sheet = { image: solidPicture(30, 20).toDataURL(), frames: [[10, 0, 20, 20]], animations: { dot: [0] } };
+  override(Config, { manifestLoad: [sheetFile(sheet)] });
+  const app = new TestApp();
+  // These would set the page's background, and a timer that outlives the test.
+  Object.assign(app, { onBeforeLoad: () => {}, onAfterLoad: () => {} });
+  await doLoader();
+  app.root.addChild(new Sprite("dot"));
+  expect([9, 11].map((x) => pixelAt(app.stage, x, 5)[3])).toEqual([255, 0]);
+});
+
+test("a default sprite sheet in another form stops the start, and says what it lacks", async () => {
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  onTestFinished(() => document.querySelector("[role=alert]")?.remove());
+  prepare([sheetFile({ images: ["sheet.png"], frames: [] })]);
+  const cause = { message: expect.stringContaining('"image"') };
+  await expect(doLoader()).rejects.toMatchObject({ message: expect.stringContaining("sheet.json"), cause: { cause } });
 });
 
 test("a component is refused at its first duplicate id", () => {

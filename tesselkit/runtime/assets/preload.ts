@@ -2,7 +2,7 @@ import { LoadError, LoadQueue, loadFonts } from "#platform/loader.ts";
 import { App } from "../application/app.ts";
 import { showLoadFailure } from "../application/page.ts";
 import { Config } from "../config.ts";
-import { texturePath } from "./manifest.ts";
+import { DEFAULT_SHEET, texturePath } from "./manifest.ts";
 import { Assets } from "./registry.ts";
 
 export const loadQueue = new LoadQueue();
@@ -17,7 +17,11 @@ export async function doLoader(): Promise<void> {
   });
   loadQueue.on("progress", (share) => screen?.onProgress(Math.round(share * 100)));
   loadQueue.on("filestart", (event) => screen?.onFilestart(event));
-  for (const entry of Config.manifestLoad) entry.src = texturePath(entry.src, App.Settings.appScaleTexture);
+  for (const entry of Config.manifestLoad) {
+    entry.src = texturePath(entry.src, App.Settings.appScaleTexture);
+    // By its extension it would be read as plain data.
+    if (entry.id === DEFAULT_SHEET) entry.type = "spritesheet";
+  }
 
   try {
     await Promise.all([loadQueue.load(Config.manifestLoad, Config.sPathGlobal), loadFonts()]);

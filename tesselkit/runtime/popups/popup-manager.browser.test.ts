@@ -100,8 +100,14 @@ test.each([
   const popup = popups.addPopup(popupNamed("a"), kind, 200, false, 40, 60);
   run(100);
   expect(popup).toMatchObject({ x: (from.x + 40) / 2, y: (from.y + 60) / 2 });
+  popup.stopTweens();
   run(100);
   expect(popup).toMatchObject({ x: 40, y: 60 });
+});
+
+test("a popup's slide ends when it is removed", () => {
+  popups.removePopup(popups.addPopup(popupNamed("a"), Transition.Up));
+  expect(Tween.count).toBe(0);
 });
 
 test.each([

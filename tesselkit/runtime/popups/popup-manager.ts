@@ -26,6 +26,7 @@ export class PopupManager extends Container {
   private queue: PopupData[] = [];
   private readonly fader = this.addChild(new Fader(true, Theme.Popup.boxAlpha).set({ visible: false }));
   private readonly main = this.addChild(new Container());
+  private slide?: Tween<Popup>;
 
   get ActivePopupsCount(): number {
     return this.main.children.length;
@@ -60,6 +61,8 @@ export class PopupManager extends Container {
     }
     if (this.currentPopup) return;
 
+    this.slide?.stop();
+    this.slide = undefined;
     this.fader.visible = false;
     const [next] = this.queue;
     if (bOpenNext && next) this.openPopup(next);
@@ -104,7 +107,7 @@ export class PopupManager extends Container {
     if (!start) return;
 
     const place = { x: popup.x, y: popup.y };
-    new Tween(popup.set(start)).to(place, duracao);
+    this.slide = new Tween(popup.set(start)).owned().to(place, duracao);
   }
 }
 

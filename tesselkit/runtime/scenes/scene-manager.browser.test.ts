@@ -72,6 +72,19 @@ test("an instant change ends within the call, and with it the tweens of the scen
   expect(Tween.count).toBe(0);
 });
 
+test.each([None, Left, Wait, Alpha])(
+  "leaving by %i, a change goes on although its scenes stop their tweens",
+  (leave) => {
+    manager.changeScene(second, Right, leave);
+    for (let time = 0; time < 1000; time += 100) {
+      first.stopTweens();
+      Tween.removeTweens(second);
+      run(100);
+    }
+    expect([manager.isBusy, manager.children, second.x]).toEqual([false, [second], 0]);
+  },
+);
+
 test("during a change, the entering scene is ignored and any other dropped with a warning", () => {
   manager.changeScene(second, Right);
   manager.changeScene(second);

@@ -90,7 +90,7 @@ export class SceneManager extends Container {
   private removeOutScene(change: Change): void {
     change.outScene?.set({ visible: true }).onBeginLeaveScene();
     change.pending = change.outScene && this.startLeaving(change.outScene, change);
-    if (change.pending) change.pending.call(() => this.addInScene(change));
+    if (change.pending) change.pending.owned().call(() => this.addInScene(change));
     else this.addInScene(change);
   }
 
@@ -114,6 +114,7 @@ export class SceneManager extends Container {
     if (slide) {
       inScene[slide.axis] += offScreen(slide, PLAIN_GAP);
       change.pending = new Tween(inScene)
+        .owned()
         .to({ [slide.axis]: 0 }, duration)
         .call(() => this.onChangeSceneComplete(change));
     } else {

@@ -19,5 +19,7 @@ export function DragPosIndicator(obj: DisplayObject): void {
     target.set(place);
     readout.set(place).text = `${Math.round(place.x)}, ${Math.round(place.y)}`;
   });
-  obj.on("pressup", ({ target }) => target.parent?.removeChild(readout.set({ visible: false })));
+  for (const end of ["pressup", "presscancel"] as const) {
+    obj.on(end, ({ target }) => target.parent?.removeChild(readout.set({ visible: false })));
+  }
 }

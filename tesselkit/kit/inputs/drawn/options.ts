@@ -27,8 +27,9 @@ const LOOK = {
 const BEHAVIOUR = {
   x: 0,
   y: 0,
-  /** Shift the place from which a pointer's position is measured. */
+  /** Shifts the place from which a pointer's position is measured. */
   extraX: 0,
+  /** Does nothing: in a single line, the caret's place does not depend on the pointer's height. */
   extraY: 0,
   value: "" as string | number,
   maxlength: Number.POSITIVE_INFINITY,

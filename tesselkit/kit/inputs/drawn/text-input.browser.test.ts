@@ -133,6 +133,16 @@ describe("look", () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
+  test("it shows its placeholder, and in place of that its text", () => {
+    const look = { width: 300, height: 100, fontSize: 100, fontColor: "#f00", placeHolderColor: "#00f" };
+    const { app, field } = setUp({ ...look, placeHolder: "I", fontWeight: "bold" });
+    // The middle of the letter's stem.
+    const ink = () => pixelAt(app.stage, 32 + textWidth("I", "bold 100px Arial") / 2, 114);
+    expect(ink()).toEqual(BLUE);
+    field.value = "I";
+    expect(ink()).toEqual(RED);
+  });
+
   test("the caret blinks before the character that was clicked", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     const { app } = setUp({ value: "        ", fontColor: "#f00" });

@@ -135,6 +135,9 @@ export class TextInput extends TextBox {
       this.mousedown(event);
     });
     this.on("pressup", (event) => this.mouseup(event));
+    this.on("presscancel", () => {
+      this._mouseDown = false;
+    });
 
     const { signal } = this.lifetime;
     const blurUnlessPressed = () => this._hasFocus && !this._mouseDown && this.blur();

@@ -20,6 +20,7 @@ export class Button extends Container {
   readonly align = new Aligner(this);
   nState = ButtonState.Normal;
   stateDownScale = 0.8;
+  stateOverScale = 1.1;
 
   private _isSelected = false;
   private _onClick?: Listener<PointerInput>;
@@ -28,6 +29,7 @@ export class Button extends Container {
     super();
     this.on("mousedown", (event) => this.mousedown(event));
     this.on("pressup", (event) => this.pressup(event));
+    this.on("presscancel", () => this.rest());
     this.on("click", (event) => this.click(event));
     this.on("added", () => this.updateHitArea());
   }
@@ -76,9 +78,7 @@ export class Button extends Container {
   }
 
   protected pressup(_event: PointerInput): void {
-    if (this._isSelected) return;
-    this.enter(ButtonState.Normal);
-    if (this.isCached) this.cache();
+    this.rest();
   }
 
   protected click(event: PointerInput): void {
@@ -91,7 +91,13 @@ export class Button extends Container {
   /** The scale at which the family shows its content in the present state. */
   protected get stateScale(): number {
     if (this.nState === ButtonState.Pressed) return this.stateDownScale;
-    return this.nState === ButtonState.Over ? 1.1 : 1;
+    return this.nState === ButtonState.Over ? this.stateOverScale : 1;
+  }
+
+  private rest(): void {
+    if (this._isSelected) return;
+    this.enter(ButtonState.Normal);
+    if (this.isCached) this.cache();
   }
 
   private enter(state: ButtonState): void {

@@ -41,6 +41,14 @@ test("a press sounds and shrinks the button, and only a release over it clicks, 
   expect(log).toEqual(["CliqueBotao", "second"]);
 });
 
+test("a button that leaves the stage under a finger comes back unpressed", () => {
+  const pressed = button();
+  press(app.stage, 200, 200);
+  app.root.removeChild(pressed);
+  release(app.stage, 200, 200);
+  expect([log, pressed.image.scaleX]).toEqual([["CliqueBotao"], 1]);
+});
+
 test.each([
   { size: [40, 40], area: [80, 80] },
   { size: [100, 50], area: [100, 80] },
