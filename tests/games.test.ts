@@ -2,7 +2,7 @@ import { isDeepStrictEqual } from "node:util";
 import { EMPRESA_KEYS, type EmpresaKey } from "../scripts/rules/empresa-type.ts";
 import { cartasOperacao, cenarioEconomia } from "../scripts/rules/game-data.ts";
 import { launchOptions } from "../tools/chromium.ts";
-import { Broker } from "./support/broker.ts";
+import { Broker, SPIN } from "./support/broker.ts";
 import { FakeCamera } from "./support/fake-camera.ts";
 import { deal, type Entry, entriesOf, numbersOn, type Plan, type Quarter } from "./support/plan.ts";
 import { type Amounts, cardOf, readCards, readNews, readScenario, readTable, readTicker } from "./support/reading.ts";
@@ -58,6 +58,7 @@ class Audit {
   /** What has ruined a company so far. */
   readonly causesOfRuin = new Set<string>();
   private readonly broker: Broker;
+  private readonly started = new Set<string>();
   private market = new Market(0);
 
   constructor(
@@ -84,6 +85,8 @@ class Audit {
       const title = `${ofYear}º Trimestre do ${year}º Ano`;
       await test.step(title, async () => {
         const isClumsy = index === 1;
+        const page = calendar === 0 ? "diario-text-open" : `diario-text-open${ofYear === 4 ? 2 : 3}`;
+        expect((await app.waitFor(/^diario-text-open/, SPIN / 2)).name).toBe(page);
         await this.trade(title, index, isClumsy);
         expect(await app.shows("dividendoAlerta")).toBe(ofYear === 4);
         await this.registerCards(quarter.cards, isClumsy);
@@ -94,6 +97,7 @@ class Audit {
     }
 
     expect(await app.texts()).toContain("Painel de cotações Final");
+    await this.hear("MusicAuction", "GameOver");
     await this.checkPanel(this.market.prices, EMPRESA_KEYS);
     await broker.quit();
     expect(await app.shows("blue-header")).toBe(false);
@@ -102,6 +106,7 @@ class Audit {
   private async trade(title: string, index: number, letsTimeRunOut: boolean): Promise<void> {
     const { app, broker } = this;
     await broker.openTrading();
+    await this.hear("MusicAuction", "AuctionStart");
     const trading = await app.look();
     expect(trading.texts().join("")).toContain(title);
     expect(readCards(trading)).toEqual(this.market.prices);
@@ -113,6 +118,7 @@ class Audit {
       expect(await app.shows("btn-fechar-pregao")).toBe(false);
     }
     await broker.closeTrading();
+    await this.hear("AuctionEnd");
     await this.checkPanel(
       this.market.prices,
       EMPRESA_KEYS.filter((_, id) => id === index % EMPRESA_KEYS.length),
@@ -129,7 +135,7 @@ class Audit {
     // Scanned cards count one after another; numbers entered by hand count all at once.
     const moves = camera ? cards.map(numbersOn) : [cards.flatMap(numbersOn)];
     const ruined = moves.flatMap((changes) => market.move(changes));
-    this.checkRuin("cards", await broker.goOn(), ruined);
+    await this.checkRuin("cards", await broker.goOn(), ruined);
   }
 
   private async registerTokens(tokens: Entry[], neededInAll: number, forgetsOne: boolean): Promise<void> {
@@ -137,21 +143,22 @@ class Audit {
     await broker.enter(tokens.slice(0, -1));
     if (forgetsOne) expect(await broker.beRefused()).toEqual([4, neededInAll]);
     await broker.enter(tokens.slice(-1));
-    this.checkRuin("tokens", await broker.goOn(), this.market.move(tokens));
+    await this.checkRuin("tokens", await broker.goOn(), this.market.move(tokens));
   }
 
   private async readNewspaper(scenario: string, influence: number): Promise<void> {
     const { app, broker, market } = this;
+    await this.hear("MusicNews");
     const inView = readTicker(await app.look());
     expect(Object.keys(inView).length).toBeGreaterThan(1);
     expect(market.prices).toMatchObject(inView);
 
     const announced = await broker.turnTitlePage();
     const [, change] = readNews(await app.look());
-    this.checkRuin("news", announced, market.move(forAll(change)));
+    await this.checkRuin("news", announced, market.move(forAll(change)));
     expect(await broker.watchTicker()).toEqual(market.prices);
 
-    this.checkRuin("scenario", await broker.goOn(), market.move(forAll(influence)));
+    await this.checkRuin("scenario", await broker.goOn(), market.move(forAll(influence)));
     expect(readScenario(await app.look())).toBe(scenario);
     expect(await broker.watchTicker()).toEqual(market.prices);
     expect(await broker.goOn()).toEqual([]);
@@ -176,9 +183,17 @@ class Audit {
     expect(readCards(await app.look())).toEqual(figures);
   }
 
-  private checkRuin(cause: string, announced: EmpresaKey[], ruined: EmpresaKey[]): void {
+  private async checkRuin(cause: string, announced: EmpresaKey[], ruined: EmpresaKey[]): Promise<void> {
     expect(announced, `ruined by the ${cause}`).toEqual(ruined);
-    if (ruined.length > 0) this.causesOfRuin.add(cause);
+    if (ruined.length === 0) return;
+    this.causesOfRuin.add(cause);
+    await this.hear("Bankruptcy");
+  }
+
+  /** Each of these has started since it was last heard. */
+  private async hear(...sounds: string[]): Promise<void> {
+    for (const sound of await this.app.takeSounds()) this.started.add(sound);
+    for (const sound of sounds) expect(this.started.delete(sound), `${sound} has started`).toBe(true);
   }
 }
 
@@ -194,10 +209,10 @@ test("a normal game for two, with the tutorial and cards entered by hand", async
 test.describe("on a phone", () => {
   test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
 
-  test("a fast game for four, by touch and with scanned cards", async ({ app }) => {
+  test("a fast game for four, with the tutorial, by touch and with scanned cards", async ({ app }) => {
     await app.open({ path: "phone.html", seed: 2 });
     // In this deal a company is ruined by one card and moved by a later one, so their order shows in its price.
-    const audit = new Audit(app, deal(38, { fast: true, players: 4 }), camera);
+    const audit = new Audit(app, deal(38, { fast: true, tutorial: true, players: 4 }), camera);
     await audit.play();
     expect(audit.causesOfRuin).toEqual(new Set(["cards", "tokens"]));
   });

@@ -1,3 +1,4 @@
+import { settings } from "../settings.ts";
 import { launchOptions } from "../tools/chromium.ts";
 import { Broker } from "./support/broker.ts";
 import { FakeCamera } from "./support/fake-camera.ts";
@@ -21,6 +22,34 @@ async function openIn(app: Screen, name: ShellName) {
   };
 }
 
+for (const name of ["android", "ios"] as const) {
+  test(`on ${name} the app starts at once, lifts the splash, pauses with the phone and opens the shop`, async ({
+    app,
+    page,
+  }) => {
+    const shell = await openIn(app, name);
+    // The page's clock has not moved, and on the web the splash would stay for four seconds.
+    await expect(page.locator("#main")).toBeVisible();
+    await expect.poll(shell.takeRequests).toEqual(["StatusBar.hide"]);
+    await app.skip(2000);
+    await expect.poll(shell.takeRequests).toEqual(["SplashScreen.hide"]);
+
+    await shell.raise("backButton");
+    expect(await shell.takeRequests(), "only Android has the key").toEqual(name === "ios" ? ["system back"] : []);
+
+    await new Broker(app).reachMenu();
+    await app.press("btn-config");
+    await app.press("mais-jogos-button-normal");
+    await expect.poll(shell.takeRequests).toEqual([`AppLauncher.openUrl ${settings.URL_BUY}`]);
+
+    await expect.poll(() => app.loudness()).toBeGreaterThan(0.001);
+    await shell.raise("pause");
+    await expect.poll(() => app.loudness()).toBe(0);
+    await shell.raise("resume");
+    await expect.poll(() => app.loudness()).toBeGreaterThan(0.001);
+  });
+}
+
 test("Android's back key cancels an open scan, and otherwise leaves the game where it is", async ({ app, page }) => {
   const [broker, plan] = [new Broker(app, camera), deal()];
   const shell = await openIn(app, "android");
@@ -41,5 +70,5 @@ test("Android's back key cancels an open scan, and otherwise leaves the game whe
   await shell.raise("backButton");
   await app.frame();
   expect(await app.texts()).toEqual(before);
-  expect(await shell.takeRequests()).not.toContain("exit");
+  expect(await shell.takeRequests()).not.toContain("system back");
 });

@@ -1,11 +1,11 @@
 import { align, Scene, TKSpecialText } from "#tesselkit";
 import { configButton } from "../screens/common/corner-buttons.ts";
-import { myapp } from "../screens/common/myapp.ts";
+import { myapp, type SharedHeader } from "../screens/common/myapp.ts";
 import { button, picture } from "../screens/common/pieces.ts";
 import { Mercatto } from "../screens/common/theme.ts";
 
 /** The one bar above all screens: a title, the settings button and a back button. Each screen sets it up anew. */
-export class Header extends Scene {
+export class Header extends Scene implements SharedHeader {
   readonly bgHeader = this.addChild(picture("blue-header", { centre: 0, middle: Mercatto.headerTop }));
   readonly title = this.addChild(new TKSpecialText(Mercatto.titleFont, "", Mercatto.titleColor));
   readonly btConfig = this.addChild(configButton());
@@ -17,7 +17,6 @@ export class Header extends Scene {
     this.btBack.align.screen(align.TOP_LEFT, Mercatto.prevLeft, Mercatto.prevTop);
   }
 
-  /** Shows the header with this title, and with a back button if there is a way back. */
   show(title: string, back?: () => void): void {
     this.visible = true;
     this.setTitle(title);
@@ -25,7 +24,6 @@ export class Header extends Scene {
     if (back) this.backButton(back);
   }
 
-  /** Leaves only the settings button. */
   showBare(): void {
     this.show("");
     this.bgHeader.visible = false;

@@ -1,6 +1,6 @@
 import { Application, align, Canvas, Component, Config, PopupManager, SceneManager, type ui } from "#tesselkit";
 import { ledger, loadCotacaoTime } from "../rules/index.ts";
-import { setMyApp } from "../screens/common/myapp.ts";
+import { type GameApp, setMyApp } from "../screens/common/myapp.ts";
 import { picture } from "../screens/common/pieces.ts";
 import { HomeAlertPopup } from "../screens/menu/home-alert-popup.ts";
 import { Backgroud } from "./backgroud.ts";
@@ -10,7 +10,7 @@ import { QuotationPanel } from "./quotation-panel.ts";
 import { routes } from "./routes.ts";
 
 /** The game: a loading screen, then four layers on one surface — scenes, header, dividend reminder and popups. */
-export class MyApplication extends Application {
+export class MyApplication extends Application implements GameApp {
   readonly routes = routes;
   readonly backgroud = new Backgroud();
   /** These two are made in `onReady`, when their pictures have arrived. */

@@ -56,16 +56,15 @@ class Broker {
       else this.enterByHand(cards);
       this.yearsTokens.push(...this.registerTokens(true));
       this.readNewspaper(influence);
-      clock.plus();
+      expect(rules.closeQuarter()).toBe(quarter % 4 === 3);
       if (quarter % 4 === 3) this.payDividends();
     }
   }
 
   private scan(cards: rules.CartaOperacaoData[]): void {
-    for (const { values } of cards) {
-      ledger.record(values);
-      this.check(changesOf(values));
-    }
+    expect(rules.confirmCartas(cards.slice(1))).toBe(false);
+    expect(rules.confirmCartas(cards)).toBe(true);
+    this.check(...cards.map(({ values }) => changesOf(values)));
   }
 
   private enterByHand(cards: rules.CartaOperacaoData[]): void {
@@ -99,10 +98,13 @@ class Broker {
     this.yearsTokens = [];
   }
 
-  private check(changes: Change[]): void {
-    for (const { id, value } of changes) this.paper[id] += value;
-    const ruined = EMPRESA_IDS.filter((id) => this.paper[id] <= 0).reverse();
-    for (const id of ruined) this.paper[id] = 14;
+  private check(...writes: Change[][]): void {
+    const ruined = writes.flatMap((changes) => {
+      for (const { id, value } of changes) this.paper[id] += value;
+      const fallen = EMPRESA_IDS.filter((id) => this.paper[id] <= 0).reverse();
+      for (const id of fallen) this.paper[id] = 14;
+      return fallen;
+    });
     expect(quotations()).toEqual(this.paper);
     expect(Math.min(...quotations())).toBeGreaterThan(0);
     expect(this.announced.splice(0)).toEqual(ruined);

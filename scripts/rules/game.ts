@@ -2,7 +2,7 @@ import { forEveryCompany } from "./empresa-data.ts";
 import { EmpresaManager } from "./empresa-manager.ts";
 import { EmpresaScreenManager } from "./empresa-screen-manager.ts";
 import { EmpresaType } from "./empresa-type.ts";
-import { type CenarioEconomiaData, getCenarioById } from "./game-data.ts";
+import { type CartaOperacaoData, type CenarioEconomiaData, getCenarioById } from "./game-data.ts";
 import { Global } from "./global.ts";
 import { Mercado, type MercadoData } from "./mercado.ts";
 import { TimeManager } from "./time-manager.ts";
@@ -70,6 +70,14 @@ export function confirmOperacao(): boolean {
   return true;
 }
 
+/** Records the scanned cards, in their order. Without one for each player it changes nothing and answers false. */
+export function confirmCartas(cards: readonly CartaOperacaoData[]): boolean {
+  if (cards.length !== Global.playerNum) return false;
+  // One write per card: a company that goes bankrupt on one card restarts at 14 before the next applies.
+  for (const card of cards) ledger.record(card.values);
+  return true;
+}
+
 /** Draws the quarter's news, applies it to every company and returns it. */
 export function recordNews(): MercadoData {
   const news = Global.MercadoMsg.pop();
@@ -85,6 +93,13 @@ export function recordInfluencia(): number {
   if (change === undefined) throw new Error("The game is over");
   ledger.record(forEveryCompany(change, NEWSPAPER_ORDER));
   return change;
+}
+
+/** Moves the calendar on, and answers whether that has ended a year, whose dividends are then due. */
+export function closeQuarter(): boolean {
+  const year = clock.getAno();
+  clock.plus();
+  return clock.getAno() !== year;
 }
 
 export function isGameOver(): boolean {

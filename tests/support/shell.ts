@@ -37,8 +37,8 @@ export function installShell(name: ShellName): void {
     takeRequests: () => requests.splice(0),
     raise(event) {
       const hearing = listeners.filter((entry) => entry?.eventName === event);
-      // Android leaves an app that does not listen to its back key.
-      if (event === "backButton" && hearing.length === 0) requests.push("exit");
+      // Unheard, the key would do what the system does with it.
+      if (event === "backButton" && hearing.length === 0) requests.push("system back");
       for (const entry of hearing) entry?.listener();
     },
   };

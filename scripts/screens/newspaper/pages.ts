@@ -1,6 +1,13 @@
 import { Outline, Shape, Tween } from "#platform";
 import { Scene } from "#tesselkit";
-import { clock, currentCenario, recordInfluencia, recordNews, type TextureId } from "../../rules/index.ts";
+import {
+  clock,
+  closeQuarter,
+  currentCenario,
+  recordInfluencia,
+  recordNews,
+  type TextureId,
+} from "../../rules/index.ts";
 import { myapp } from "../common/myapp.ts";
 import { button, centredPicture, label, picture } from "../common/pieces.ts";
 import { playMusic } from "../common/sounds.ts";
@@ -67,9 +74,7 @@ export class Diario3Scene extends NewspaperPage {
   }
 
   private handleDoneButton(): void {
-    const year = clock.getAno();
-    clock.plus();
-    if (clock.getAno() === year) myapp.routes.tradingPeriod();
-    else myapp.routes.dividends();
+    if (closeQuarter()) myapp.routes.dividends();
+    else myapp.routes.tradingPeriod();
   }
 }

@@ -5,6 +5,7 @@ import { boxOf } from "../common/place.ts";
 
 /** The choice between scanning the quarter's operation cards and entering their numbers by hand. */
 export class OperacaoMenuScene extends Scene {
+  /** No slip: analytics counts this screen with the share table. */
   override name = "TabelaScene";
 
   constructor() {

@@ -1,6 +1,6 @@
 import { boundsOf } from "#platform";
 import { Scene } from "#tesselkit";
-import { Global, ledger } from "../../rules/index.ts";
+import { confirmCartas, Global } from "../../rules/index.ts";
 import { cornerButton } from "../common/corner-buttons.ts";
 import { myapp } from "../common/myapp.ts";
 import { PicturePopup } from "../common/picture-popup.ts";
@@ -35,14 +35,8 @@ export class OperacaoQRCodeScene extends Scene {
   }
 
   private handleDoneButton(): void {
-    const cards = this._cards.flatMap((slot) => slot.data ?? []);
-    if (cards.length < Global.playerNum) {
-      myapp.popups.addPopup(new PopupErroCartaDeOperacao(Global.playerNum));
-      return;
-    }
-    // One write per card: a company that goes bankrupt on one card restarts at 14 before the next applies.
-    for (const card of cards) ledger.record(card.values);
-    myapp.routes.quarterSheet();
+    if (confirmCartas(this._cards.flatMap((slot) => slot.data ?? []))) myapp.routes.quarterSheet();
+    else myapp.popups.addPopup(new PopupErroCartaDeOperacao(Global.playerNum));
   }
 }
 

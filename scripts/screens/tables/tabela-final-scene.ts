@@ -6,6 +6,7 @@ import { ShareTable } from "./share-table.ts";
 
 /** The share-value table for the large holdings at the end of a game: up to 4000 shares. */
 export class TabelaFinalScene extends Scene {
+  /** No slip: analytics counts this screen with the ten-row table. */
   override name = "TabelaScene";
 
   constructor(fid: EmpresaId) {

@@ -87,6 +87,7 @@ export class DividendoScene extends CompanyPanel {
 
 /** The end of the game: the quotations at which the shares become money. */
 export class CotacaoFinalScene extends CompanyPanel {
+  /** No slip: analytics counts this screen with the end-of-period panel. */
   override name = "CotacaoEndScene";
 
   constructor() {

@@ -5,6 +5,7 @@ import { picture } from "../common/pieces.ts";
 
 /** The tutorial's last word, on dividends, just before the first trading period. */
 export class DividendoTutorialScene extends Scene {
+  /** No slip: analytics counts this screen with the dividend panel. */
   override name = "DividendoScene";
 
   constructor() {

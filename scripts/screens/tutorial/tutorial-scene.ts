@@ -45,6 +45,7 @@ function smallChart(): DisplayObject {
 export class TutorialScene extends Scene {
   static readonly LAST_PAGE = PAGES.length - 1;
 
+  /** No slip: analytics counts this screen with the first-time question. */
   override name = "TutorialIntroScene";
   private _tindex: number;
   /** The page that is shown and the one that is leaving; they swap roles at every turn. */
