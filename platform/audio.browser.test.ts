@@ -44,6 +44,8 @@ test("sound that the system suspended is back at the next touch, or for an effec
   }
 
   await Howler.ctx.suspend();
+  // However slowly a busy machine resumes.
+  vi.spyOn(performance, "now").mockReturnValue(0);
   sound.play();
   await expect.poll(() => howl.playing()).toBe(true);
 });

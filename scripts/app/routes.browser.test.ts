@@ -1,7 +1,7 @@
 import { expect, test } from "vitest";
 import { Global } from "../rules/index.ts";
 import type { Routes } from "../screens/common/routes.ts";
-import { openGame, pictures, tap, wait } from "./testing.ts";
+import { openGame, pictures, scene, tap, wait } from "./testing.ts";
 
 /** Longer than a scene takes to slide in, and a newspaper to spin in. */
 const SETTLED = 1100;
@@ -49,4 +49,12 @@ test.each([
   pressAndWait("btn-next");
   expect(pictures()).toContain("ficha-desempenho-metropole");
   expect(pictures().filter((id) => /^btn-(next|done|prev)$/.test(id))).toEqual(corner);
+});
+
+test("the newspaper's title page turns by itself after five seconds", () => {
+  openGame().routes.titlePage();
+  wait(4999);
+  expect(scene().name).toBe("Diario1Scene");
+  wait(1);
+  expect(scene().name).toBe("Diario2Scene");
 });
