@@ -2,7 +2,7 @@ export { Bitmap } from "./display/bitmap.ts";
 export { Container } from "./display/container.ts";
 export { type Context, createContext } from "./display/context.ts";
 export { boundsOf, DisplayObject, type Placement } from "./display/display-object.ts";
-export { MOUSE, PointerInput } from "./display/events.ts";
+export { MOUSE, PointerInput, PRESS_ENDS } from "./display/events.ts";
 export { greyFilter } from "./display/filters.ts";
 export { between, distance, Point, Rectangle } from "./display/geometry.ts";
 export type { Transform } from "./display/matrix.ts";

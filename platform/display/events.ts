@@ -16,6 +16,9 @@ export const POINTER_EVENTS = [
   "mouseout",
 ] as const;
 
+/** An object hears one of these at the end of every press on it. */
+export const PRESS_ENDS = ["pressup", "presscancel"] as const;
+
 export type PointerEventType = (typeof POINTER_EVENTS)[number];
 
 /** What a stage hears of every pointer, whatever lies under it. */

@@ -1,4 +1,4 @@
-import { boundsOf, Container, Point, type PointerInput, Rectangle } from "#platform";
+import { boundsOf, Container, Point, type PointerInput, PRESS_ENDS, Rectangle } from "#platform";
 
 /** Something with a home to go back to. */
 export class Tile extends Container {
@@ -54,7 +54,7 @@ export function makeDraggable<Dragged extends Tile>(
       const pointer = event.positionIn(tile);
       tile.set({ x: tile.x + pointer.x - held.grip.x, y: tile.y + pointer.y - held.grip.y });
     });
-    for (const end of ["pressup", "presscancel"] as const) {
+    for (const end of PRESS_ENDS) {
       tile.on(end, (event) => {
         if (!isHolder(event)) return;
         held = undefined;

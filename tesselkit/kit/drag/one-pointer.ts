@@ -1,4 +1,4 @@
-import type { DisplayObject, Listener, PointerInput } from "#platform";
+import { type DisplayObject, type Listener, type PointerInput, PRESS_ENDS } from "#platform";
 
 /** `release` also ends a press that is cancelled. */
 type DragListeners = Record<"press" | "move" | "release", Listener<PointerInput>>;
@@ -13,7 +13,7 @@ export function followOnePointer(object: DisplayObject, { press, move, release }
   object.on("pressmove", (event) => {
     if (event.pointerID === pointerID) move(event);
   });
-  for (const end of ["pressup", "presscancel"] as const) {
+  for (const end of PRESS_ENDS) {
     object.on(end, (event) => {
       if (event.pointerID !== pointerID) return;
       pointerID = undefined;

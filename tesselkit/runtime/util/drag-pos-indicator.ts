@@ -1,4 +1,4 @@
-import { type DisplayObject, Point, Text } from "#platform";
+import { type DisplayObject, Point, PRESS_ENDS, Text } from "#platform";
 import { Config } from "../config.ts";
 
 let label: Text | undefined;
@@ -19,7 +19,7 @@ export function DragPosIndicator(obj: DisplayObject): void {
     target.set(place);
     readout.set(place).text = `${Math.round(place.x)}, ${Math.round(place.y)}`;
   });
-  for (const end of ["pressup", "presscancel"] as const) {
+  for (const end of PRESS_ENDS) {
     obj.on(end, ({ target }) => target.parent?.removeChild(readout.set({ visible: false })));
   }
 }
